@@ -1,0 +1,112 @@
+// Serves a static web export on 127.0.0.1 the way a real host would: compressed
+// (brotli or gzip, as the browser asks), long-lived caching for hashed files, and
+// index.html for any path that is not a file, so page addresses survive a reload.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json; charset=utf-8',
+};
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.map']);
+
+export function startServer({ root, port = 0, host = '127.0.0.1' }) {
+  const base = resolve(root);
+  const cache = new Map();
+
+  async function load(path, encoding) {
+    const key = `${encoding}:${path}`;
+    if (cache.has(key)) return cache.get(key);
+    const raw = await readFile(path);
+    let body = raw;
+    if (encoding === 'br') body = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+    else if (encoding === 'gzip') body = gzipSync(raw, { level: 9 });
+    cache.set(key, body);
+    return body;
+  }
+
+  async function resolveFile(urlPath) {
+    let rel;
+    try {
+      rel = decodeURIComponent(urlPath.split('?')[0]);
+    } catch {
+      return null;
+    }
+    const full = normalize(join(base, rel));
+    if (full !== base && !full.startsWith(base + sep)) return null;
+    try {
+      const s = await stat(full);
+      if (s.isFile()) return full;
+      if (s.isDirectory()) {
+        const index = join(full, 'index.html');
+        if ((await stat(index).catch(() => null))?.isFile()) return index;
+      }
+    } catch {
+      /* not a file: fall through to the app shell */
+    }
+    return null;
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      let file = await resolveFile(req.url ?? '/');
+      const missingAsset = !file && extname((req.url ?? '/').split('?')[0]) !== '';
+      if (missingAsset) {
+        res.writeHead(404, { 'content-type': 'text/plain' });
+        res.end('not found');
+        return;
+      }
+      file ??= join(base, 'index.html');
+      const ext = extname(file);
+      const accept = String(req.headers['accept-encoding'] ?? '');
+      const encoding = compressible.has(ext)
+        ? /\bbr\b/.test(accept)
+          ? 'br'
+          : /\bgzip\b/.test(accept)
+            ? 'gzip'
+            : null
+        : null;
+      const body = await load(file, encoding);
+      const hashed = /[.-][0-9a-f]{16,}\./.test(file);
+      const headers = {
+        'content-type': types[ext] ?? 'application/octet-stream',
+        'content-length': body.length,
+        'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        vary: 'accept-encoding',
+      };
+      if (encoding) headers['content-encoding'] = encoding;
+      res.writeHead(200, headers);
+      res.end(req.method === 'HEAD' ? undefined : body);
+    } catch (e) {
+      res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end(String(e));
+    }
+  });
+
+  return new Promise((ok) => {
+    server.listen(port, host, () => {
+      const { port: p } = server.address();
+      ok({ server, url: `http://${host}:${p}`, close: () => new Promise((done) => server.close(done)) });
+    });
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.env.PORT ?? 8081);
+  const { url } = await startServer({ root, port });
+  console.log(`Rodavia web: ${url}`);
+}

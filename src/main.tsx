@@ -1,0 +1,62 @@
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registerRootComponent } from 'expo';
+import { DatePickerHost } from './platform/date_picker';
+import { Messenger } from './platform/messenger';
+import { registerImagePicker } from './platform/image_picker';
+import { RootStack, linking } from './navigation/root_stack';
+import { navy, theme } from './theme';
+
+export const appTitle = 'Rodavia';
+
+type AppProps = {
+  /** Tests start the app on a given page stack instead of the splash. */
+  initialState?: InitialState;
+};
+
+export function RodaviaApp({ initialState }: AppProps = {}) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <Messenger>
+          <DatePickerHost>
+            <NavigationContainer
+              linking={initialState ? undefined : linking}
+              initialState={initialState}
+              documentTitle={{ formatter: () => appTitle }}
+              theme={navigationTheme}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </DatePickerHost>
+        </Messenger>
+        <StatusBar style="light" />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: navy,
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#1B1B1F',
+    border: '#E0E0E0',
+    notification: navy,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '600' },
+    heavy: { fontFamily: 'System', fontWeight: '700' },
+  },
+} as const;
+
+export function main(): void {
+  registerImagePicker();
+  registerRootComponent(() => <RodaviaApp />);
+}

@@ -1,0 +1,5 @@
+import { MinimalPage } from '../../widgets/minimal_page';
+
+export function AdminDashboard() {
+  return <MinimalPage title="Dashboard Admin" />;
+}

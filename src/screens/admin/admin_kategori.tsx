@@ -1,0 +1,5 @@
+import { MinimalPage } from '../../widgets/minimal_page';
+
+export function AdminKategori() {
+  return <MinimalPage title="Kelola Kategori Master Unit" />;
+}

@@ -1,0 +1,5 @@
+import { MinimalPage } from '../../widgets/minimal_page';
+
+export function ChatScreen() {
+  return <MinimalPage title="CV Rodavia Jaya" />;
+}

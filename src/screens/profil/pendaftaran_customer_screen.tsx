@@ -1,0 +1,5 @@
+import { MinimalPage } from '../../widgets/minimal_page';
+
+export function PendaftaranCustomerScreen() {
+  return <MinimalPage title="Pendaftaran Customer" />;
+}

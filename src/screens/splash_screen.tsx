@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import type { RootScreenProps } from '../navigation/routes';
+import { navy, white, whiteSecondary } from '../theme';
+
+export const splashMs = 2000;
+
+export const splashTexts = { title: 'RODAVIA', slogan: 'Sewa, Beli, Rodavia Satu App' } as const;
+
+export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
+  useEffect(() => {
+    // Cleared on unmount, which is the same as checking that the splash is still there.
+    const t = setTimeout(() => navigation.replace('Main'), splashMs);
+    return () => clearTimeout(t);
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Image
+        source={require('../../assets/images/splash.png')}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        {splashTexts.title}
+      </Text>
+      <Text style={styles.slogan}>{splashTexts.slogan}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: navy, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 300, height: 300 * (2 / 3), borderRadius: 20 },
+  title: { color: white, fontSize: 28, fontWeight: 'bold', letterSpacing: 1.5, marginTop: 24 },
+  slogan: { color: whiteSecondary, fontSize: 14, marginTop: 6 },
+});

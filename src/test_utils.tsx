@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { RodaviaApp } from './main';
+import type { PickedImage } from './platform/image_picker';
+import type { PickDateOptions } from './platform/date_picker';
+import type { RouteName } from './navigation/routes';
+
+/**
+ * The gallery as tests see it: each call to pick() takes the next queued
+ * answer (a file name, or null for a cancel). With nothing queued it cancels.
+ */
+export const fakeImagePicker = {
+  queue: [] as (string | null)[],
+  calls: 0,
+  reset() {
+    this.queue = [];
+    this.calls = 0;
+  },
+  next(...answers: (string | null)[]) {
+    this.queue.push(...answers);
+  },
+  pick: async (): Promise<PickedImage | null> => {
+    fakeImagePicker.calls += 1;
+    const name = fakeImagePicker.queue.shift();
+    return name == null ? null : { fileName: name };
+  },
+};
+
+/**
+ * The date dialog as tests see it: pick() records what was asked (with the
+ * initial day already clamped) and answers with the next queued day, or null.
+ */
+export const fakeDatePicker = {
+  queue: [] as (Date | null)[],
+  requests: [] as PickDateOptions[],
+  reset() {
+    this.queue = [];
+    this.requests = [];
+  },
+  next(...answers: (Date | null)[]) {
+    this.queue.push(...answers);
+  },
+  pick: async (options: PickDateOptions): Promise<Date | null> => {
+    fakeDatePicker.requests.push(options);
+    return fakeDatePicker.queue.shift() ?? null;
+  },
+};
+
+/** The whole app, started on the given pages (bottom first) instead of the splash. */
+export function renderApp(stack?: RouteName[], options?: RenderOptions) {
+  const initialState: InitialState | undefined = stack && {
+    index: stack.length - 1,
+    routes: stack.map((name) => ({ name, params: name === 'ZoomGaleri' ? { index: 0 } : undefined })),
+  };
+  return render(<RodaviaApp initialState={initialState} />, options);
+}
+
+/** Runs timers for the given time inside act(), so effects and state updates settle. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Lets pending promises (picker answers and the like) resolve. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/**
+ * Taps a tab of the bottom bar. The bar ignores touches until it has been laid
+ * out, which never happens by itself in a test, so the layout is given first.
+ */
+export function pressTab(label: string): void {
+  fireEvent(screen.getByTestId('bottom-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+  });
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+}
+
+export { screen };

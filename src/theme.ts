@@ -1,0 +1,45 @@
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { seedScheme } from './theme_scheme';
+
+export const navy = '#0A1F44';
+export const blue = '#1565C0';
+export const red = '#D32F2F';
+export const green = '#2E7D32';
+export const orange = '#FB8C00';
+export const grey = '#757575';
+export const greyLight = '#EEEEEE';
+export const white = '#FFFFFF';
+export const black = '#000000';
+export const whiteSecondary = 'rgba(255,255,255,0.7)';
+export const navy08 = 'rgba(10,31,68,0.08)';
+export const white08 = 'rgba(255,255,255,0.08)';
+export const white30 = 'rgba(255,255,255,0.3)';
+export const barrier = 'rgba(0,0,0,0.54)';
+
+/** Smallest touch target we allow, whatever the drawing's size. */
+export const minTouch = 44;
+
+/** Light tonal-spot scheme from the navy seed, with primary pinned to navy. */
+const colors: MD3Theme['colors'] = {
+  ...MD3LightTheme.colors,
+  ...seedScheme,
+  primary: navy,
+  elevation: {
+    level0: 'transparent',
+    level1: seedScheme.surfaceContainerLow,
+    level2: seedScheme.surfaceContainer,
+    level3: seedScheme.surfaceContainerHigh,
+    level4: seedScheme.surfaceContainerHigh,
+    level5: seedScheme.surfaceContainerHighest,
+  },
+};
+
+export const theme: MD3Theme = {
+  ...MD3LightTheme,
+  version: 3,
+  colors,
+  animation: { ...MD3LightTheme.animation, scale: 1 },
+};
+
+/** The theme never changes at run time; kept as a setting only. */
+export const themeAnimationMs = 200;

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu, Text, useTheme } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { grey, minTouch } from '../theme';
+
+export type DropdownItem<T> = { label: string; value: T };
+
+type Props<T> = {
+  /** Shown while nothing is chosen. */
+  hint: string;
+  items: readonly DropdownItem<T>[];
+  value: T | null | undefined;
+  onChange: (value: T) => void;
+  /** Accessible name; defaults to the hint. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * An outlined dropdown: shows the chosen item's text, or the hint while
+ * nothing is chosen. A choice can be changed but not cleared.
+ */
+export function Dropdown<T>({ hint, items, value, onChange, label, style, testID }: Props<T>) {
+  const [open, setOpen] = useState(false);
+  const theme = useTheme();
+  const chosen = items.find((i) => i.value === value);
+  return (
+    <View style={style}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        anchor={
+          <Pressable
+            testID={testID}
+            role="combobox"
+            accessibilityRole="combobox"
+            accessibilityLabel={label ?? hint}
+            accessibilityValue={{ text: chosen?.label ?? hint }}
+            aria-expanded={open}
+            onPress={() => setOpen(true)}
+            style={[styles.field, { borderColor: open ? theme.colors.primary : theme.colors.outline }]}
+          >
+            <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
+              {chosen?.label ?? hint}
+            </Text>
+            <MaterialCommunityIcons name="menu-down" size={24} color={grey} />
+          </Pressable>
+        }
+      >
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          {items.map((item) => (
+            <Menu.Item
+              key={item.label}
+              title={item.label}
+              titleStyle={styles.itemTitle}
+              style={styles.item}
+              accessibilityState={{ selected: item.value === value }}
+              onPress={() => {
+                setOpen(false);
+                onChange(item.value);
+              }}
+            />
+          ))}
+        </ScrollView>
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 52,
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  text: { flex: 1, fontSize: 16 },
+  hint: { color: grey },
+  menu: { backgroundColor: '#FFFFFF' },
+  list: { maxHeight: 320 },
+  item: { maxWidth: 360, minHeight: minTouch },
+  itemTitle: { fontSize: 15 },
+});

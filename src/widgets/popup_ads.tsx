@@ -1,0 +1,5 @@
+import { DialogFrame } from '../navigation/dialog_frame';
+
+export function PopupAds() {
+  return <DialogFrame />;
+}

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { navy, white, white08, white30, whiteSecondary } from '../theme';
+
+export const RodaviaHeader = memo(function RodaviaHeader() {
+  return (
+    <View style={styles.bar} testID="rodavia-header">
+      <Image source={require('../../assets/images/logo.png')} style={styles.logo} accessibilityLabel="Logo Rodavia" />
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          RODAVIA
+        </Text>
+        <Text style={styles.slogan} numberOfLines={1} ellipsizeMode="tail">
+          Sewa, Beli, Rodavia Satu App
+        </Text>
+      </View>
+      <View style={styles.badge} accessible={false}>
+        <MaterialCommunityIcons name="car" size={20} color={white} />
+      </View>
+      <MaterialCommunityIcons name="bell-outline" size={22} color={white} style={styles.bell} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 72, backgroundColor: navy, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  logo: { width: 48, height: 48, borderRadius: 22 },
+  text: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  name: { color: white, fontSize: 17, fontWeight: 'bold', letterSpacing: 0.5 },
+  slogan: { color: whiteSecondary, fontSize: 11 },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: white08,
+    borderWidth: 1,
+    borderColor: white30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bell: { marginLeft: 12 },
+});
