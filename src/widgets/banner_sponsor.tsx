@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { blue, navy, white } from '../theme';
+
+/** Two fixed sponsor tiles; `page` names the screen showing them and changes nothing. */
+export const BannerSponsor = memo(function BannerSponsor(_props: { page: string }) {
+  return (
+    <View style={styles.strip}>
+      <_BannerItem judul="Bus Pariwisata 30 Seat" />
+      <_BannerItem judul="Lihat Semua Unit" />
+    </View>
+  );
+});
+
+function _BannerItem({ judul }: { judul: string }) {
+  return (
+    // Takes the tap, on purpose with no effect.
+    <Pressable accessibilityRole="button" accessibilityLabel={judul} style={styles.tile} onPress={() => {}}>
+      <View style={styles.caption}>
+        <Text style={styles.captionText} numberOfLines={1} ellipsizeMode="tail">
+          {judul}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  tile: { flex: 1, height: 110, backgroundColor: blue, borderRadius: 12, justifyContent: 'flex-end' },
+  caption: {
+    backgroundColor: navy,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  captionText: { color: white, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useRootNavigation } from '../navigation/routes';
+import { minTouch, navy, white } from '../theme';
+import { bukaTargetIklan } from './iklan_model';
+
+export const promoTeks = 'PROMO: Sewa Innova Diskon 20% Minggu Ini - Klik Untuk Lihat Unit';
+
+type Props = { teks?: string; target?: string };
+
+/** The navy promo line; a tap opens the unit page, whatever the target says. */
+export const RunningTextAd = memo(function RunningTextAd({ teks = promoTeks }: Props) {
+  const navigation = useRootNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={teks}
+      style={styles.band}
+      onPress={() => bukaTargetIklan(navigation)}
+    >
+      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+        {teks}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: navy, paddingHorizontal: 12, minHeight: minTouch, justifyContent: 'center' },
+  text: { color: white, fontSize: 12 },
+});
