@@ -7,6 +7,7 @@ import { DatePickerHost } from './platform/date_picker';
 import { Messenger } from './platform/messenger';
 import { registerImagePicker } from './platform/image_picker';
 import { RootStack, linking } from './navigation/root_stack';
+import { rootNavigation } from './navigation/routes';
 import { navy, theme } from './theme';
 
 export const appTitle = 'Rodavia';
@@ -23,6 +24,7 @@ export function RodaviaApp({ initialState }: AppProps = {}) {
         <Messenger>
           <DatePickerHost>
             <NavigationContainer
+              ref={rootNavigation}
               linking={initialState ? undefined : linking}
               initialState={initialState}
               documentTitle={{ formatter: () => appTitle }}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Every page of the root stack. No page takes arguments, except the gallery's enlarged view. */
@@ -54,3 +54,6 @@ export type NamedRoute = keyof typeof namedRoutes;
 export function pushNamed(navigation: RootNavigation, name: NamedRoute): void {
   navigation.push(namedRoutes[name]);
 }
+
+/** The root navigator, for code outside any page (tests, the stress run). */
+export const rootNavigation = createNavigationContainerRef<RootStackParamList>();
