@@ -8,6 +8,8 @@ export const green = '#2E7D32';
 export const orange = '#FB8C00';
 export const grey = '#757575';
 export const greyLight = '#EEEEEE';
+export const greyBorder = '#E0E0E0';
+export const greySoft = '#BDBDBD';
 export const white = '#FFFFFF';
 export const black = '#000000';
 export const whiteSecondary = 'rgba(255,255,255,0.7)';
@@ -15,6 +17,16 @@ export const navy08 = 'rgba(10,31,68,0.08)';
 export const white08 = 'rgba(255,255,255,0.08)';
 export const white30 = 'rgba(255,255,255,0.3)';
 export const barrier = 'rgba(0,0,0,0.54)';
+export const redPale = '#FFEBEE';
+export const redBorder = '#EF9A9A';
+export const blueInfo = '#E3F2FD';
+export const black54 = 'rgba(0,0,0,0.54)';
+export const greenPale = '#E8F5E9';
+export const greenBorder = '#A5D6A7';
+export const greyPale = '#F5F5F5';
+export const bluePale = '#EFF3FA';
+export const blueBubble = '#BBDEFB';
+export const blue05 = 'rgba(21,101,192,0.05)';
 
 /** Smallest touch target we allow, whatever the drawing's size. */
 export const minTouch = 44;

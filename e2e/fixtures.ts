@@ -1,0 +1,51 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** A moment inside the sample ads' window (1 Nov - 31 Dec 2026), so runs never depend on today. */
+export const sampleNow = new Date(2026, 10, 15, 10, 0, 0);
+
+export type App = {
+  /** Runs the fake clock past the splash and waits for the home tab. */
+  skipSplash(): Promise<void>;
+  /** The bottom bar's tab of that label. */
+  tab(label: string): ReturnType<Page['getByRole']>;
+  /** Runs the fake clock by ms (timers fire, nothing waits for real). */
+  advance(ms: number): Promise<void>;
+  /** Every console error, page error and React warning seen so far. */
+  problems: string[];
+};
+
+type Fixtures = { app: App; startAt: Date };
+
+export const test = base.extend<Fixtures>({
+  startAt: [sampleNow, { option: true }],
+  app: async ({ page, startAt }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' || (m.type() === 'warning' && /Warning:|React/.test(m.text()))) {
+        problems.push(`${m.type()}: ${m.text()}`);
+      }
+    });
+    page.on('dialog', (d) => {
+      problems.push(`dialog: ${d.message()}`);
+      void d.dismiss();
+    });
+    await page.clock.install({ time: startAt });
+    await page.goto('/');
+    const app: App = {
+      problems,
+      async skipSplash() {
+        await expect(page.getByText('RODAVIA').first()).toBeVisible();
+        await page.clock.runFor(2100);
+        await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
+      },
+      tab: (label) => page.getByRole('tab', { name: label, exact: true }),
+      async advance(ms) {
+        await page.clock.runFor(ms);
+      },
+    };
+    await use(app);
+  },
+});
+
+export { expect };

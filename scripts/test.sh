@@ -1,0 +1,33 @@
+#!/usr/bin/env bash
+# Everything CI checks, in order: types, lint, component tests, the three exports, browser tests.
+# Ends with one line "N passed, N failed" over both test layers.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p e2e-results
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI="${CI:-1}"
+status=0
+step() { echo "── $*"; }
+fail() { echo "FAILED: $*"; status=1; }
+
+step "type check" && { npx tsc --noEmit || fail "type check"; }
+step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null || fail "lint"; }
+
+step "component tests"
+npx jest --ci --silent --json --outputFile=e2e-results/jest.json || fail "component tests"
+
+step "native exports (android, ios)"
+native_out=$(mktemp -d)
+npx expo export -p android --output-dir "$native_out/android" >/dev/null || fail "android export"
+npx expo export -p ios --output-dir "$native_out/ios" >/dev/null || fail "ios export"
+rm -rf "$native_out"
+
+step "web export"
+if bash scripts/export_web.sh dist; then
+  step "browser tests"
+  npx playwright test || fail "browser tests"
+else
+  fail "web export"
+fi
+
+node scripts/test_summary.mjs e2e-results/jest.json e2e-results/results.json || status=1
+exit $status

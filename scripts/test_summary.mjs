@@ -1,0 +1,23 @@
+// Adds up the component and browser test results into the one closing line CI reads.
+import { existsSync, readFileSync } from 'node:fs';
+
+const [jestFile, pwFile] = process.argv.slice(2);
+let passed = 0;
+let failed = 0;
+let missing = false;
+
+if (jestFile && existsSync(jestFile)) {
+  const j = JSON.parse(readFileSync(jestFile, 'utf8'));
+  passed += j.numPassedTests;
+  failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+} else missing = true;
+
+if (pwFile && existsSync(pwFile)) {
+  const p = JSON.parse(readFileSync(pwFile, 'utf8'));
+  passed += p.stats.expected + (p.stats.flaky ?? 0);
+  failed += p.stats.unexpected;
+} else missing = true;
+
+if (missing) failed += 1;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
