@@ -1,11 +1,76 @@
-// After `expo export -p web`: puts beside index.html the files its page shell
-// refers to before any script runs.
-import { copyFileSync, existsSync } from 'node:fs';
+// After `expo export -p web`: adds what the page shell and the installable,
+// offline web app need beside index.html: the splash picture, the manifest with
+// our icons, and a service worker (Workbox) that precaches the whole export.
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { generateSW } from 'workbox-build';
 
 const out = process.argv[2] ?? 'dist';
-if (!existsSync(join(out, 'index.html'))) {
+const index = join(out, 'index.html');
+if (!existsSync(index)) {
   console.error(`no web export in ${out}`);
   process.exit(1);
 }
-copyFileSync('assets/images/splash.png', join(out, 'splash.png'));
+
+const navy = '#0A1F44';
+// The shell shows the very file the app's splash loads, so the picture is fetched once.
+const hashedSplash = readdirSync(join(out, 'assets/assets/images')).find((f) => /^splash\.[0-9a-f]+\.png$/.test(f));
+const splashUrl = hashedSplash ? `/assets/assets/images/${hashedSplash}` : '/splash.png';
+if (!hashedSplash) copyFileSync('assets/images/splash.png', join(out, 'splash.png'));
+for (const icon of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png']) {
+  copyFileSync(join('assets/images', icon), join(out, icon));
+}
+
+writeFileSync(
+  join(out, 'manifest.webmanifest'),
+  JSON.stringify(
+    {
+      name: 'Rodavia',
+      short_name: 'Rodavia',
+      description: 'Sewa, Beli, Rodavia Satu App',
+      lang: 'id',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: navy,
+      theme_color: navy,
+      icons: [
+        { src: '/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    null,
+    2,
+  ),
+);
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: out,
+  globPatterns: ['**/*.{html,js,css,png,jpg,ttf,woff2,ico,json,webmanifest}'],
+  globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
+  swDest: join(out, 'sw.js'),
+  // Every page address is the same single-page app.
+  navigateFallback: '/index.html',
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  // Hashed bundle names change with their content, so they need no revision of their own.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+  cleanupOutdatedCaches: true,
+  clientsClaim: true,
+  skipWaiting: true,
+  mode: 'production',
+  sourcemap: false,
+});
+for (const w of warnings) console.warn(w);
+
+let html = readFileSync(index, 'utf8').replaceAll('"/splash.png"', `"${splashUrl}"`);
+const head = [
+  '<link rel="manifest" href="/manifest.webmanifest" />',
+  '<link rel="apple-touch-icon" href="/icon-192.png" />',
+  // Registered after load, so the worker never competes with the first paint.
+  `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js'); });</script>`,
+].join('\n    ');
+if (!html.includes('manifest.webmanifest')) html = html.replace('</head>', `    ${head}\n  </head>`);
+writeFileSync(index, html);
+console.log(`web export: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
