@@ -5,7 +5,9 @@ import { fakeDatePicker, fakeImagePicker } from '../src/test_fakes';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Pages load lazily in the app; tests get them loaded, so a push renders at once.
+  await (require('../src/navigation/lazy_page') as typeof import('../src/navigation/lazy_page')).preloadAllPages();
   fakeImagePicker.reset();
   fakeDatePicker.reset();
   registerImagePicker(() => fakeImagePicker.pick);

@@ -2,28 +2,42 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { LinkingOptions } from '@react-navigation/native';
 import { SplashScreen } from '../screens/splash_screen';
 import { MainNavigation } from '../screens/main_navigation';
-import { GaleriScreen, GaleriZoomDialog } from '../screens/galeri/galeri_screen';
-import { CariScreen } from '../screens/cari/cari_screen';
-import { DetailUnitScreen, OrderDialog } from '../screens/detail/detail_unit_screen';
-import { DetailOwnerScreen } from '../screens/detail/detail_owner_screen';
-import { ChatScreen } from '../screens/pesan/chat_screen';
-import { DashboardCustomerScreen } from '../screens/customer/dashboard_customer_screen';
-import { LegalDataScreen } from '../screens/profil/legal_data_screen';
-import { TentangScreen } from '../screens/profil/tentang_screen';
-import { PendaftaranCustomerScreen } from '../screens/profil/pendaftaran_customer_screen';
-import { PendaftaranMitraScreen } from '../screens/profil/pendaftaran_mitra_screen';
-import { MitraDashboard } from '../screens/mitra/mitra_dashboard';
-import { AdminLoginScreen } from '../screens/admin/admin_login_screen';
-import { AdminDashboard } from '../screens/admin/admin_dashboard';
-import { AdminArea } from '../screens/admin/admin_area';
-import { AdminKategori } from '../screens/admin/admin_kategori';
-import { AdminBanner } from '../screens/admin/admin_banner';
-import { AdminPopup } from '../screens/admin/admin_popup';
-import { AdminRunning } from '../screens/admin/admin_running';
-import { AdminMitra } from '../screens/admin/admin_mitra';
-import { AdminChat } from '../screens/admin/admin_chat';
-import { PopupAds } from '../widgets/popup_ads';
 import type { RootStackParamList } from './routes';
+import { lazyPage } from './lazy_page';
+
+// Everything but the first screens comes in its own bundle on the web, fetched
+// while the splash shows (see preloadAllPages).
+const GaleriScreen = lazyPage(() => import('../screens/galeri/galeri_screen').then((m) => m.GaleriScreen));
+const GaleriZoomDialog = lazyPage(() => import('../screens/galeri/galeri_screen').then((m) => m.GaleriZoomDialog));
+const CariScreen = lazyPage(() => import('../screens/cari/cari_screen').then((m) => m.CariScreen));
+const DetailUnitScreen = lazyPage(() => import('../screens/detail/detail_unit_screen').then((m) => m.DetailUnitScreen));
+const OrderDialog = lazyPage(() => import('../screens/detail/detail_unit_screen').then((m) => m.OrderDialog));
+const DetailOwnerScreen = lazyPage(() =>
+  import('../screens/detail/detail_owner_screen').then((m) => m.DetailOwnerScreen),
+);
+const ChatScreen = lazyPage(() => import('../screens/pesan/chat_screen').then((m) => m.ChatScreen));
+const DashboardCustomerScreen = lazyPage(() =>
+  import('../screens/customer/dashboard_customer_screen').then((m) => m.DashboardCustomerScreen),
+);
+const LegalDataScreen = lazyPage(() => import('../screens/profil/legal_data_screen').then((m) => m.LegalDataScreen));
+const TentangScreen = lazyPage(() => import('../screens/profil/tentang_screen').then((m) => m.TentangScreen));
+const PendaftaranCustomerScreen = lazyPage(() =>
+  import('../screens/profil/pendaftaran_customer_screen').then((m) => m.PendaftaranCustomerScreen),
+);
+const PendaftaranMitraScreen = lazyPage(() =>
+  import('../screens/profil/pendaftaran_mitra_screen').then((m) => m.PendaftaranMitraScreen),
+);
+const MitraDashboard = lazyPage(() => import('../screens/mitra/mitra_dashboard').then((m) => m.MitraDashboard));
+const AdminLoginScreen = lazyPage(() => import('../screens/admin/admin_login_screen').then((m) => m.AdminLoginScreen));
+const AdminDashboard = lazyPage(() => import('../screens/admin/admin_dashboard').then((m) => m.AdminDashboard));
+const AdminArea = lazyPage(() => import('../screens/admin/admin_area').then((m) => m.AdminArea));
+const AdminKategori = lazyPage(() => import('../screens/admin/admin_kategori').then((m) => m.AdminKategori));
+const AdminBanner = lazyPage(() => import('../screens/admin/admin_banner').then((m) => m.AdminBanner));
+const AdminPopup = lazyPage(() => import('../screens/admin/admin_popup').then((m) => m.AdminPopup));
+const AdminRunning = lazyPage(() => import('../screens/admin/admin_running').then((m) => m.AdminRunning));
+const AdminMitra = lazyPage(() => import('../screens/admin/admin_mitra').then((m) => m.AdminMitra));
+const AdminChat = lazyPage(() => import('../screens/admin/admin_chat').then((m) => m.AdminChat));
+const PopupAds = lazyPage(() => import('../widgets/popup_ads').then((m) => m.PopupAds));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

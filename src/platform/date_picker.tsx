@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { lazyPage } from '../navigation/lazy_page';
 
-registerTranslation('en', en);
+// The calendar's code is fetched with the other later pages, not at start.
+const DateDialog = lazyPage(() => import('./date_dialog').then((m) => m.DateDialog));
 
 export type PickDateOptions = { initialDate: Date; firstDate: Date; lastDate: Date };
 export type PickDateFn = (options: PickDateOptions) => Promise<Date | null>;
@@ -64,16 +65,11 @@ export function DatePickerHost({ children }: { children: ReactNode }) {
     <DatePickerContext.Provider value={pick}>
       {children}
       {pending && (
-        <DatePickerModal
-          locale="en"
-          mode="single"
-          visible
-          date={pending.initialDate}
-          validRange={{ startDate: dayOf(pending.firstDate), endDate: dayOf(pending.lastDate) }}
-          startYear={pending.firstDate.getFullYear()}
-          endYear={Math.max(pending.firstDate.getFullYear(), pending.lastDate.getFullYear())}
-          onDismiss={() => finish(null)}
-          onConfirm={({ date }) => finish(date ?? null)}
+        <DateDialog
+          initialDate={pending.initialDate}
+          firstDate={dayOf(pending.firstDate)}
+          lastDate={dayOf(pending.lastDate)}
+          onDone={finish}
         />
       )}
     </DatePickerContext.Provider>

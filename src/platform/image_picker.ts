@@ -1,4 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 import { namaFile } from '../format';
 
 export type PickedImage = { fileName: string };
@@ -7,6 +8,8 @@ export type ImagePickerFn = () => Promise<PickedImage | null>;
 let picker: ImagePickerFn | null = null;
 
 async function pickFromGallery(): Promise<PickedImage | null> {
+  // Fetched on first use: the picker's code is not needed to start the app.
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
@@ -42,8 +45,9 @@ export function registerImagePicker(load: () => ImagePickerFn = defaultLoader): 
 }
 
 function defaultLoader(): ImagePickerFn {
-  if (typeof ImagePicker.launchImageLibraryAsync !== 'function') {
-    throw new Error('expo-image-picker is not available on this platform');
+  // The browser needs no native part; a device build without it cannot pick at all.
+  if (Platform.OS !== 'web' && !requireOptionalNativeModule('ExponentImagePicker')) {
+    throw new Error('the native module ExponentImagePicker is missing from this build');
   }
   return pickFromGallery;
 }

@@ -1,13 +1,15 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BerandaScreen } from './beranda/beranda_screen';
-import { GaleriScreen } from './galeri/galeri_screen';
-import { CariScreen } from './cari/cari_screen';
-import { PesanScreen } from './pesan/pesan_screen';
-import { ProfilScreen } from './profil/profil_screen';
+import { lazyPage, preloadAllPages } from '../navigation/lazy_page';
 import { grey, navy, white } from '../theme';
+
+const GaleriScreen = lazyPage(() => import('./galeri/galeri_screen').then((m) => m.GaleriScreen));
+const CariScreen = lazyPage(() => import('./cari/cari_screen').then((m) => m.CariScreen));
+const PesanScreen = lazyPage(() => import('./pesan/pesan_screen').then((m) => m.PesanScreen));
+const ProfilScreen = lazyPage(() => import('./profil/profil_screen').then((m) => m.ProfilScreen));
 
 type Tab = {
   key: string;
@@ -26,6 +28,7 @@ export const tabs: readonly Tab[] = [
 
 export function MainNavigation() {
   const [indeksAktif, setIndeksAktif] = useState(0);
+  useEffect(() => whenIdle(() => void preloadAllPages()), []);
   const halaman = tabs[indeksAktif] ?? tabs[0]!;
   const Body = halaman.screen;
 
@@ -67,6 +70,16 @@ export function MainNavigation() {
       />
     </View>
   );
+}
+
+/** Runs `work` once the browser has nothing better to do; returns the cancel. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const t = setTimeout(work, 500);
+  return () => clearTimeout(t);
 }
 
 const styles = StyleSheet.create({
