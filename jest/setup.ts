@@ -7,7 +7,7 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 beforeEach(async () => {
   // Pages load lazily in the app; tests get them loaded, so a push renders at once.
-  await (require('../src/navigation/lazy_page') as typeof import('../src/navigation/lazy_page')).preloadAllPages();
+  await (await import('../src/navigation/lazy_page')).preloadAllPages();
   fakeImagePicker.reset();
   fakeDatePicker.reset();
   registerImagePicker(() => fakeImagePicker.pick);
