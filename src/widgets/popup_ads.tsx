@@ -1,5 +1,147 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DialogFrame } from '../navigation/dialog_frame';
+import { pushNamed, useRootNavigation } from '../navigation/routes';
+import { black, black54, blue, minTouch, white } from '../theme';
+import { iklan, isAktif, routeForTarget, type Iklan } from './iklan_model';
 
-export function PopupAds() {
-  return <DialogFrame />;
+/** The popup's sample ads, in rot order: shown 1 Nov - 31 Dec 2026 (local), 5 s each. */
+const contohIklan = [
+  { judul: 'Sewa Innova Diskon 20%', target: 'detail' },
+  { judul: 'Excavator PC200 Ready', target: 'detail' },
+  { judul: 'Lihat Semua Unit di Galeri', target: 'galeri' },
+  { judul: 'Cari Unit Terdekat', target: 'cari' },
+  { judul: 'Jadi Mitra Rodavia - Daftar Gratis', target: 'mitra' },
+] as const;
+
+function buatDaftarIklan(): readonly Iklan[] {
+  return contohIklan.map(({ judul, target }) => iklan(judul, target, new Date(2026, 10, 1), new Date(2026, 11, 31), 5));
 }
+
+/**
+ * Rotation position shared by every popup for the whole run; only a close
+ * moves it on, so the next popup shows the next ad.
+ */
+let _index = 0;
+
+export function popupIndex(): number {
+  return _index;
+}
+
+/** Puts the rotation back to its starting position (or any other); for tests. */
+export function resetPopupIndex(value = 0): void {
+  _index = value;
+}
+
+/** The ads active at `now`, in list order. */
+export function iklanAktif(daftar: readonly Iklan[], now: Date): Iklan[] {
+  return daftar.filter((ad) => isAktif(ad, now));
+}
+
+/** The ad at `index` in the rotation of the active ads; none when nothing is active. */
+export function iklanSekarang(aktif: readonly Iklan[], index: number): Iklan | undefined {
+  const n = aktif.length;
+  if (n === 0) return undefined;
+  return aktif[((index % n) + n) % n];
+}
+
+/**
+ * The rotation position after a close. With no active ad there is nothing to
+ * rotate through, so the position stays as it is.
+ */
+export function indexSetelahTutup(index: number, n: number): number {
+  return n === 0 ? index : (index + 1) % n;
+}
+
+/** The popup ad dialog: one ad from the rotation, hidden after its duration or on close. */
+export function PopupAds() {
+  const navigation = useRootNavigation();
+  const [_daftarIklan] = useState(buatDaftarIklan);
+  // With no active ad the popup shows nothing for the rest of its life.
+  const [_tampil, setTampil] = useState(() => iklanAktif(_daftarIklan, new Date()).length > 0);
+  const _timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const _aktif = useCallback(() => iklanAktif(_daftarIklan, new Date()), [_daftarIklan]);
+
+  useEffect(() => {
+    const ad = iklanSekarang(_aktif(), _index);
+    if (!ad) return;
+    // Cleared on unmount, so it never touches a dismissed popup.
+    _timer.current = setTimeout(() => setTampil(false), ad.durasi * 1000);
+    return () => {
+      if (_timer.current) clearTimeout(_timer.current);
+      _timer.current = null;
+    };
+  }, [_aktif]);
+
+  const _close = useCallback(() => {
+    _index = indexSetelahTutup(_index, _aktif().length);
+    setTampil(false);
+  }, [_aktif]);
+
+  const ad = _tampil ? iklanSekarang(_aktif(), _index) : undefined;
+
+  const _tapIklan = useCallback(
+    (shown: Iklan) => {
+      _close();
+      pushNamed(navigation, routeForTarget(shown.target));
+    },
+    [_close, navigation],
+  );
+
+  return (
+    <DialogFrame>
+      {ad && (
+        <View style={styles.dialog} testID="popup-iklan">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ad.judul}
+            style={styles.panel}
+            onPress={() => _tapIklan(ad)}
+          >
+            <View style={styles.caption}>
+              <Text style={styles.judul}>{ad.judul}</Text>
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup iklan"
+            hitSlop={(minTouch - closeSize) / 2}
+            style={styles.close}
+            onPress={_close}
+          >
+            <MaterialCommunityIcons name="close" size={18} color={black} />
+          </Pressable>
+        </View>
+      )}
+    </DialogFrame>
+  );
+}
+
+const closeSize = 30;
+
+const styles = StyleSheet.create({
+  dialog: { width: '100%', maxWidth: 480 },
+  panel: { height: 260, backgroundColor: blue, borderRadius: 16, justifyContent: 'flex-end' },
+  caption: {
+    backgroundColor: black54,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  judul: { color: white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: closeSize,
+    height: closeSize,
+    borderRadius: closeSize / 2,
+    backgroundColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,277 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRootNavigation } from '../../navigation/routes';
+import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { UnitAvatar } from '../../widgets/unit_avatar';
+import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
+import { blue, grey, minTouch, navy, navy08, red, white } from '../../theme';
+
+type Ikon = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** Delay after the first frame before the popup ad opens. */
+export const popupDelayMs = 2000;
+
+const kategoriBaris = [
+  [
+    { label: 'Rental', ikon: 'car-key' },
+    { label: 'Jual Beli', ikon: 'storefront' },
+    { label: 'Alat Berat', ikon: 'excavator' },
+    { label: 'Truk', ikon: 'truck-delivery' },
+    { label: 'Perahu', ikon: 'sail-boat' },
+  ],
+  [
+    { label: 'Motor', ikon: 'motorbike' },
+    { label: 'Bus', ikon: 'bus' },
+    { label: 'Speed Boat', ikon: 'ferry' },
+    { label: 'Sepeda', ikon: 'bicycle' },
+    { label: 'Bajaj', ikon: 'taxi' },
+  ],
+] as const satisfies readonly (readonly { label: string; ikon: Ikon }[])[];
+
+/** Position in this list is the number kept in `favorit`. */
+export const unitTerbaru = [
+  {
+    nama: ' Toyota Innova Reborn 2022',
+    harga: 'Rp 450.000 / Hari',
+    lokasi: 'Tamalanrea - Dalam Kota - Bandara',
+    ikon: 'car-key',
+  },
+  { nama: 'Excavator PC200', harga: 'Rp 2,5 Jt / Hari', lokasi: 'Biringkanaya - + Operator + BBM', ikon: 'excavator' },
+  { nama: 'Truk Fuso', harga: 'Rp 1,2 Jt / Trip', lokasi: 'Makassar - Luar Kota', ikon: 'truck-delivery' },
+  { nama: 'Avanza 2021', harga: 'Rp 350.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'car-key' },
+  { nama: 'Bus Pariwisata 30 Seat', harga: 'Rp 1,8 Jt / Hari', lokasi: 'Makassar - Luar Kota - Hotel', ikon: 'bus' },
+  { nama: 'Speed Boat 15 Orang', harga: 'Rp 900.000 / Trip', lokasi: 'Pelabuhan - Pulau', ikon: 'ferry' },
+  { nama: 'NMAX 2023', harga: 'Rp 120.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'motorbike' },
+  { nama: 'Crane 25 Ton', harga: 'Rp 3,5 Jt / Hari', lokasi: 'Makassar - + Operator', ikon: 'excavator' },
+] as const satisfies readonly { nama: string; harga: string; lokasi: string; ikon: Ikon }[];
+
+const keunggulan = [
+  { ikon: 'check-decagram', teks: 'Mitra Terverifikasi' },
+  { ikon: 'currency-usd-off', teks: 'Tanpa Biaya Admin - Sewa, Beli, Tanpa Fee' },
+  { ikon: 'map-marker', teks: 'Unit Terdekat - Cari Berdasarkan Kecamatan' },
+] as const satisfies readonly { ikon: Ikon; teks: string }[];
+
+/** `favorit` with position `p` marked if it was not, unmarked if it was. */
+export function toggleFavorit(favorit: ReadonlySet<number>, p: number): ReadonlySet<number> {
+  const next = new Set(favorit);
+  if (next.has(p)) next.delete(p);
+  else next.add(p);
+  return next;
+}
 
 export function BerandaScreen() {
-  return <MinimalPage title="Beranda" />;
+  const navigation = useRootNavigation();
+  const [favorit, setFavorit] = useState<ReadonlySet<number>>(() => new Set());
+
+  useEffect(() => {
+    // Effects run once the first frame is drawn. Leaving the tab unmounts the
+    // screen and clears the delay, so a popup never opens for a screen that is gone.
+    const t = setTimeout(() => navigation.push('PopupIklan'), popupDelayMs);
+    return () => clearTimeout(t);
+  }, [navigation]);
+
+  const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
+  const _bukaGaleri = useCallback(() => navigation.push('Galeri'), [navigation]);
+  const _bukaCari = useCallback(() => navigation.push('Cari'), [navigation]);
+
+  // One stable toggle per card, so a heart tap redraws only the card it changes.
+  const onFavorit = useMemo(() => unitTerbaru.map((_, p) => () => setFavorit((f) => toggleFavorit(f, p))), []);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.safe} testID="beranda">
+      <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
+        <RodaviaHeader />
+        <RunningTextAd teks={promoTeks} target="detail" />
+        <BannerSponsor page="Beranda" />
+        <View style={styles.content}>
+          <Text style={styles.judulBagian} accessibilityRole="header">
+            Kategori
+          </Text>
+          {kategoriBaris.map((baris, i) => (
+            <View key={i} style={styles.kategoriBaris}>
+              {baris.map((k) => (
+                <_KategoriIcon key={k.label} ikon={k.ikon} label={k.label} onTap={_bukaCari} />
+              ))}
+            </View>
+          ))}
+
+          <View style={styles.barisJudul}>
+            <Text style={styles.judulBagian} accessibilityRole="header">
+              Unit Terbaru
+            </Text>
+            <Button mode="text" compact onPress={_bukaGaleri} style={styles.lihatSemua}>
+              Lihat Semua
+            </Button>
+          </View>
+          {unitTerbaru.map((u, p) => (
+            <_UnitCard
+              key={p}
+              nama={u.nama}
+              harga={u.harga}
+              lokasi={u.lokasi}
+              ikon={u.ikon}
+              isFavorit={favorit.has(p)}
+              onFavorit={onFavorit[p]!}
+              onTap={_bukaDetail}
+            />
+          ))}
+
+          <Text style={[styles.judulBagian, styles.jarakBagian]} accessibilityRole="header">
+            Antar Jemput
+          </Text>
+          <Text style={styles.antarTujuan}>Bandara - Pelabuhan - Rumah Sakit - Hotel</Text>
+          <Text style={styles.antarCatatan}>
+            Hanya untuk rental kendaraan kecil. Alat Berat, Truk, Bus, Perahu tidak pakai antar jemput.
+          </Text>
+
+          <Text style={[styles.judulBagian, styles.jarakBagian]} accessibilityRole="header">
+            Kenapa Rodavia?
+          </Text>
+          {keunggulan.map((k) => (
+            <_Keunggulan key={k.teks} ikon={k.ikon} teks={k.teks} />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const _KategoriIcon = memo(function _KategoriIcon({
+  ikon,
+  label,
+  onTap,
+}: {
+  ikon: Ikon;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      borderless
+      style={styles.kategori}
+    >
+      <View style={styles.kategoriIsi}>
+        <View style={styles.kategoriLingkaran}>
+          <MaterialCommunityIcons name={ikon} size={26} color={blue} />
+        </View>
+        <Text style={styles.kategoriLabel} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const _UnitCard = memo(function _UnitCard({
+  nama,
+  harga,
+  lokasi,
+  ikon,
+  isFavorit,
+  onFavorit,
+  onTap,
+}: {
+  nama: string;
+  harga: string;
+  lokasi: string;
+  ikon: Ikon;
+  isFavorit: boolean;
+  onFavorit: () => void;
+  onTap: () => void;
+}) {
+  const judul = nama.trim();
+  return (
+    <Card mode="elevated" style={styles.card}>
+      <View style={styles.cardBaris}>
+        {/* The heart sits beside the row's tap area, not inside it, so the two never nest. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${judul}, ${harga}, ${lokasi}`}
+          android_ripple={{ color: navy08 }}
+          onPress={onTap}
+          style={styles.cardTap}
+        >
+          <UnitAvatar ikon={ikon} />
+          <View style={styles.cardTeks}>
+            <Text style={styles.cardNama}>{nama}</Text>
+            <Text style={styles.cardSub}>{`${harga}\n${lokasi}`}</Text>
+          </View>
+        </Pressable>
+        <IconButton
+          icon={isFavorit ? 'heart' : 'heart-outline'}
+          iconColor={isFavorit ? red : grey}
+          accessibilityLabel={`Favorit ${judul}`}
+          accessibilityState={{ selected: isFavorit }}
+          aria-pressed={isFavorit}
+          onPress={onFavorit}
+          style={styles.hati}
+        />
+      </View>
+    </Card>
+  );
+});
+
+function _Keunggulan({ ikon, teks }: { ikon: Ikon; teks: string }) {
+  return (
+    <View style={styles.keunggulan}>
+      <MaterialCommunityIcons name={ikon} size={20} color={blue} />
+      <Text style={styles.keunggulanTeks}>{teks}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The strip behind the status bar matches the navy header below it.
+  safe: { flex: 1, backgroundColor: navy },
+  page: { flex: 1, backgroundColor: white },
+  scroll: { paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  judulBagian: { fontSize: 16, fontWeight: 'bold' },
+  jarakBagian: { marginTop: 20, marginBottom: 6 },
+  kategoriBaris: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  kategori: { borderRadius: 12 },
+  kategoriIsi: { alignItems: 'center', width: 64, paddingVertical: 4 },
+  kategoriLingkaran: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: navy08,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  kategoriLabel: { fontSize: 11, marginTop: 6 },
+  barisJudul: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 4,
+  },
+  lihatSemua: { minHeight: minTouch, justifyContent: 'center' },
+  card: { marginVertical: 5, backgroundColor: white },
+  cardBaris: { flexDirection: 'row', alignItems: 'center' },
+  cardTap: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingLeft: 16,
+    paddingVertical: 12,
+    borderTopLeftRadius: 12,
+    borderBottomLeftRadius: 12,
+  },
+  cardTeks: { flex: 1, marginLeft: 16 },
+  cardNama: { fontSize: 14, fontWeight: 'bold' },
+  cardSub: { fontSize: 12, color: grey, marginTop: 2, lineHeight: 18 },
+  hati: { marginRight: 8 },
+  antarTujuan: { color: grey, fontSize: 13 },
+  antarCatatan: { color: grey, fontSize: 12, marginTop: 4 },
+  keunggulan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  keunggulanTeks: { flex: 1, fontSize: 13, marginLeft: 10 },
+});
