@@ -1,5 +1,343 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, List, Text } from 'react-native-paper';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { formatTanggal } from '../../format';
+import { usePickDate } from '../../platform/date_picker';
+import { blue, grey, navy, orange, white, whiteSecondary } from '../../theme';
+import { AppBar } from '../../widgets/app_bar';
+import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { FormField } from '../../widgets/form_field';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { FormAlatBerat } from './forms/form_alat_berat';
+import { FormBusPerahu } from './forms/form_bus_perahu';
+import { FormJualBeli } from './forms/form_jual_beli';
+import { FormRentalMobil } from './forms/form_rental_mobil';
+import { FormRentalMotor } from './forms/form_rental_motor';
+import { FormTruk } from './forms/form_truk';
+
+export const kategoriPilihan = [
+  { label: 'Rental', value: 'Rental' },
+  { label: 'Jual Beli', value: 'Jual Beli' },
+  { label: 'Alat Berat + Jasa', value: 'Alat Berat' },
+] as const satisfies readonly DropdownItem<string>[];
+
+export type Kategori = (typeof kategoriPilihan)[number]['value'];
+
+export const jenisUnitPerKategori = {
+  Rental: [
+    'Mobil - Family',
+    'Mobil - City Car',
+    'Mobil - SUV',
+    'Mobil - MPV',
+    'Mobil - Sedan',
+    'Mobil - Hatchback',
+    'Mobil - Double Cabin',
+    'Mobil - Pickup',
+    'Motor - Matic',
+    'Motor - Bebek',
+    'Motor - Sport',
+    'Motor - Trail',
+    'Motor - Adventure',
+    'Sepeda Santai',
+    'Sepeda Gunung',
+    'Bajaj',
+    'Bus Pariwisata',
+    'Perahu Mancing',
+    'Perahu Wisata',
+    'Speed Boat',
+    'Truk - Engkel (4 Roda)',
+    'Truk - Colt Diesel / Canter (6 Roda)',
+    'Truk - Fuso (6 Roda)',
+    'Truk - Tronton (10 Roda)',
+    'Truk - Tronton Wingbox',
+    'Truk - Trailer / Kontainer (12 Roda)',
+    'Truk - Dump Truck',
+    'Truk - Tangki',
+    'Truk - Box',
+    'Truk - Crane Truck',
+    'Truk - Towing',
+  ],
+  'Jual Beli': [
+    'Mobil Baru - Family',
+    'Mobil Baru - City Car',
+    'Mobil Baru - SUV',
+    'Mobil Baru - Double Cabin',
+    'Mobil Second - Family',
+    'Mobil Second - SUV',
+    'Mobil Second - Sedan',
+    'Motor Baru - Matic',
+    'Motor Baru - Bebek',
+    'Motor Baru - Sport',
+    'Motor Second - Matic',
+    'Motor Second - Bebek',
+    'Motor Second - Sport',
+    'Alat Berat Baru',
+    'Alat Berat Second',
+    'Truk Baru',
+    'Truk Second',
+  ],
+  'Alat Berat': [
+    'Excavator - Mini PC40 / PC50',
+    'Excavator - PC75 / PC78',
+    'Excavator - PC200 Standard',
+    'Excavator - PC300',
+    'Excavator - Long Arm',
+    'Excavator - Breaker',
+    'Bulldozer - D31',
+    'Bulldozer - D65',
+    'Bulldozer - D85',
+    'Crane - 25 Ton',
+    'Crane - 50 Ton',
+    'Crane - Crawler',
+    'Loader - Wheel Loader',
+    'Loader - Backhoe',
+    'Grader - Motor Grader',
+    'Vibro - Vibro Roller',
+    'Vibro - Tandem Roller',
+    'Dump Truck - 10 Roda',
+    'Forklift',
+    'Jasa Angkut',
+    'Jasa Ratakan Lahan',
+    'Jasa Bongkar',
+    'Jasa Galian',
+  ],
+} as const satisfies Record<Kategori, readonly string[]>;
+
+const jenisUnitItems = Object.fromEntries(
+  kategoriPilihan.map(({ value }) => [value, jenisUnitPerKategori[value].map((j) => ({ label: j, value: j }))]),
+) as Record<Kategori, DropdownItem<string>[]>;
+
+const formulir = {
+  FormAlatBerat,
+  FormBusPerahu,
+  FormJualBeli,
+  FormRentalMobil,
+  FormRentalMotor,
+  FormTruk,
+} as const satisfies Record<string, ComponentType>;
+
+export type FormKind = keyof typeof formulir;
+
+/** The listing form for a category and unit type; the first rule that holds decides. */
+export function _formPilihan(kategori: Kategori | null, jenisUnit: string | null): FormKind | null {
+  if (jenisUnit == null) return null;
+  if (kategori === 'Jual Beli') return 'FormJualBeli';
+  if (kategori === 'Alat Berat') return 'FormAlatBerat';
+  if (jenisUnit.includes('Truk')) return 'FormTruk';
+  if (jenisUnit.includes('Bus')) return 'FormBusPerahu';
+  if (jenisUnit.includes('Perahu')) return 'FormBusPerahu';
+  if (jenisUnit.includes('Speed')) return 'FormBusPerahu';
+  if (jenisUnit.includes('Motor')) return 'FormRentalMotor';
+  return 'FormRentalMobil';
+}
+
+const unitSaya = [
+  { title: 'Innova - Rental - Rp 450rb / Hari', subtitle: 'Tamalanrea - Tersedia' },
+  { title: 'Excavator PC200 - Alat Berat', subtitle: 'Rp 2,5 Juta / Hari + Operator' },
+  { title: 'Truk Fuso - Rental', subtitle: 'Rp 1,2 Juta / Trip' },
+] as const;
+
+const orderChat = [
+  { title: 'Order Innova - Diterima', subtitle: 'Customer: Rizal - 12 Jan 2026' },
+  { title: 'Chat Excavator - Tanya Harga', subtitle: 'Customer: Wawan - Baru saja' },
+] as const;
+
+const routes = [
+  { key: 'unit', title: 'Unit Saya' },
+  { key: 'order', title: 'Order / Chat' },
+  { key: 'tambah', title: 'Tambah Unit' },
+];
+
+type TabRoute = (typeof routes)[number];
+
+const tanggalPertama = new Date(2000, 0, 1);
+const tanggalTerakhir = new Date(2035, 0, 1);
 
 export function MitraDashboard() {
-  return <MinimalPage title="Dashboard Mitra" />;
+  const [tab, setTab] = useState(0);
+  const [kategori, setKategori] = useState<Kategori | null>(null);
+  const [jenisUnit, setJenisUnit] = useState<string | null>(null);
+  const [tanggalTersedia, setTanggalTersedia] = useState<Date | null>(null);
+  const pickDate = usePickDate();
+  const { width } = useWindowDimensions();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _pilihKategori = (k: Kategori) => {
+    // Also on the same category again: the unit type and step 3 start over.
+    setKategori(k);
+    setJenisUnit(null);
+  };
+
+  const _pickTanggal = async () => {
+    const d = await pickDate({ initialDate: new Date(), firstDate: tanggalPertama, lastDate: tanggalTerakhir });
+    if (d && mounted.current) setTanggalTersedia(d);
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    switch (route.key) {
+      case 'unit':
+        return <_DaftarSampel tiles={unitSaya} />;
+      case 'order':
+        return <_DaftarSampel tiles={orderChat} />;
+      default:
+        return (
+          <_TambahUnit
+            kategori={kategori}
+            jenisUnit={jenisUnit}
+            tanggalTersedia={tanggalTersedia}
+            onKategori={_pilihKategori}
+            onJenisUnit={setJenisUnit}
+            onTanggal={_pickTanggal}
+          />
+        );
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="mitra-dashboard">
+      <AppBar title="Dashboard Mitra" dark />
+      <TabView
+        navigationState={{ index: tab, routes }}
+        onIndexChange={setTab}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        // Scenes mount on their first visit: a dropdown inside a tab not yet shown steals focus on the web.
+        lazy
+        commonOptions={{ labelStyle: styles.tabLabel }}
+        renderTabBar={(props) => (
+          <>
+            <TabBar
+              {...props}
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              activeColor={white}
+              inactiveColor={whiteSecondary}
+            />
+            <RodaviaHeader />
+          </>
+        )}
+      />
+    </View>
+  );
 }
+
+function _DaftarSampel({ tiles }: { tiles: readonly { title: string; subtitle: string }[] }) {
+  return (
+    <ScrollView style={styles.scene}>
+      {tiles.map((t) => (
+        <List.Item key={t.title} title={t.title} description={t.subtitle} titleNumberOfLines={2} />
+      ))}
+    </ScrollView>
+  );
+}
+
+type TambahUnitProps = {
+  kategori: Kategori | null;
+  jenisUnit: string | null;
+  tanggalTersedia: Date | null;
+  onKategori: (k: Kategori) => void;
+  onJenisUnit: (j: string) => void;
+  onTanggal: () => void;
+};
+
+function _TambahUnit({ kategori, jenisUnit, tanggalTersedia, onKategori, onJenisUnit, onTanggal }: TambahUnitProps) {
+  const kind = _formPilihan(kategori, jenisUnit);
+  const Form = kind && formulir[kind];
+  const teksTanggal = tanggalTersedia ? `Tanggal: ${formatTanggal(tanggalTersedia)}` : 'Tanggal Tersedia';
+
+  return (
+    <ScrollView
+      style={styles.scene}
+      contentContainerStyle={styles.tambah}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Text style={styles.langkah} accessibilityRole="header">
+        1. Pilih Kategori
+      </Text>
+      <Dropdown
+        hint="Rental / Jual Beli / Alat Berat"
+        label="Kategori"
+        items={kategoriPilihan}
+        value={kategori}
+        onChange={onKategori}
+      />
+      {kategori && (
+        <>
+          <Text style={styles.langkah} accessibilityRole="header">
+            2. Pilih Jenis Unit
+          </Text>
+          <Dropdown
+            hint="Pilih Jenis Unit"
+            label="Jenis Unit"
+            items={jenisUnitItems[kategori]}
+            value={jenisUnit}
+            onChange={onJenisUnit}
+          />
+        </>
+      )}
+      {Form && (
+        <View>
+          <Text style={styles.langkah} accessibilityRole="header">
+            3. Detail Unit
+          </Text>
+          <FormField label="Nama Unit - Contoh: Innova Reborn 2022" />
+          {/* Keyed by kind: another unit type with the same form keeps what was typed in it. */}
+          <Form key={kind} />
+          <Text style={styles.langkah} accessibilityRole="header">
+            Lokasi & Tanggal
+          </Text>
+          <FormField label="Lokasi - Provinsi, Kabupaten, Kecamatan" />
+          <FormField label="Wilayah - Dalam Kota / Luar Kota" />
+          <FormField label="Antar Jemput - Bandara, Pelabuhan, Hotel, RS" />
+          <List.Item
+            title={teksTanggal}
+            onPress={onTanggal}
+            accessibilityRole="button"
+            accessibilityLabel={teksTanggal}
+            style={styles.tanggal}
+            right={() => (
+              <View style={styles.kalender}>
+                <MaterialCommunityIcons name="calendar-month" size={24} color={blue} />
+              </View>
+            )}
+          />
+          {/* Nothing is stored yet: the button is there, enabled, and does nothing. */}
+          <Button
+            mode="contained"
+            buttonColor={navy}
+            textColor={white}
+            style={styles.simpan}
+            contentStyle={styles.simpanIsi}
+            onPress={() => {}}
+          >
+            Simpan
+          </Button>
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  tabBar: { backgroundColor: navy, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: orange, height: 3 },
+  tabLabel: { fontWeight: '600', fontSize: 14 },
+  scene: { flex: 1, backgroundColor: white },
+  tambah: { padding: 16, paddingBottom: 40 },
+  langkah: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
+  tanggal: { borderWidth: 1, borderColor: grey, borderRadius: 4, marginTop: 8, paddingLeft: 4 },
+  kalender: { justifyContent: 'center' },
+  simpan: { marginTop: 24, borderRadius: 8 },
+  simpanIsi: { height: 48 },
+});

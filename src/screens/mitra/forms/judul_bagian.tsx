@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { blue } from '../../../theme';
+
+/** The bold blue heading over each section of a listing form. */
+export function JudulBagian({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.judul}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  judul: { color: blue, fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
+});
