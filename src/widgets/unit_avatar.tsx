@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { blue, navy08 } from '../theme';
+
+export type IkonUnit = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** The round navy-tinted avatar of a unit row, holding the unit's kind in blue. */
+export const UnitAvatar = memo(function UnitAvatar({
+  ikon,
+  size = 40,
+  color = blue,
+}: {
+  ikon: IkonUnit;
+  size?: number;
+  /** The icon's colour, for rows that mark a state rather than a kind. */
+  color?: string;
+}) {
+  return (
+    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+      <MaterialCommunityIcons name={ikon} size={size * 0.55} color={color} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  circle: { backgroundColor: navy08, alignItems: 'center', justifyContent: 'center' },
+});
