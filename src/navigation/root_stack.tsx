@@ -56,8 +56,10 @@ const dialogOptions: NativeStackNavigationOptions = {
 /** Browser addresses of the pages, so the browser's back button pops the stack. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  // Every start goes through the splash, whatever address the page was loaded from.
+  // Every start goes through the splash, whatever address the page was loaded from;
+  // addresses only mirror the stack, so back and forward replay its own history.
   getInitialURL: () => null,
+  getStateFromPath: () => undefined,
   config: {
     screens: {
       Splash: '',
