@@ -16,3 +16,38 @@ test('splash for 2 s, then the main navigation; browser back then leaves the app
   await expect(page).toHaveURL('about:blank');
   expect(app.problems).toEqual([]);
 });
+
+// Only the popup ads open pages by name; each of its ads leads to one of them.
+for (const [closesFirst, judul, path, heading] of [
+  [0, 'Sewa Innova Diskon 20%', '/detail-unit', 'Detail Unit'],
+  [2, 'Lihat Semua Unit di Galeri', '/galeri', 'Galeri'],
+  [3, 'Cari Unit Terdekat', '/cari', 'Cari'],
+  [4, 'Jadi Mitra Rodavia - Daftar Gratis', '/pendaftaran-mitra', 'Pendaftaran Mitra'],
+] as const) {
+  test(`the ad "${judul}" opens ${path} above the dialog; browser back returns to it`, async ({ page, app }) => {
+    await app.skipSplash();
+    const popup = page.getByTestId('popup-iklan');
+    const barrier = page.getByTestId('dialog-barrier');
+    for (let i = 0; i < closesFirst; i++) {
+      await app.advance(2000);
+      await page.getByRole('button', { name: 'Tutup iklan' }).tap();
+      await barrier.tap({ position: { x: 10, y: 10 } });
+      // A fresh showing of the home tab schedules the next popup.
+      await app.tab('Galeri').tap();
+      await app.tab('Beranda').tap();
+    }
+    await app.advance(2000);
+    await popup.getByText(judul, { exact: true }).tap();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByRole('heading', { name: heading, exact: true }).last()).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/popup$/);
+    await expect(barrier).toBeVisible();
+    await expect(popup).toHaveCount(0);
+    await page.goBack();
+    await expect(barrier).toHaveCount(0);
+    await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
+    expect(app.problems).toEqual([]);
+  });
+}
