@@ -1,5 +1,59 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRootNavigation, type RootNavigation, type RouteName } from '../../navigation/routes';
+import { AppBar } from '../../widgets/app_bar';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { white } from '../../theme';
+
+type AdminPage = Extract<
+  RouteName,
+  'AdminArea' | 'AdminKategori' | 'AdminBanner' | 'AdminRunning' | 'AdminPopup' | 'AdminMitra' | 'AdminChat'
+>;
+
+export const menuAdmin = [
+  { judul: 'Kelola Area & Lokasi', sub: 'Provinsi - Kabupaten - Kecamatan', halaman: 'AdminArea' },
+  {
+    judul: 'Kelola Kategori Master Unit',
+    sub: 'Rental - Jual Beli - Alat Berat - Truk - Perahu',
+    halaman: 'AdminKategori',
+  },
+  { judul: 'Kelola Iklan - Banner Sponsor', sub: '2 Slot - Ganti dari Admin', halaman: 'AdminBanner' },
+  { judul: 'Kelola Iklan - Running Text', sub: 'Teks Jalan di Bawah Header', halaman: 'AdminRunning' },
+  { judul: 'Kelola Iklan - Popup Ads', sub: '5 Iklan - Tayang Bergantian per Page', halaman: 'AdminPopup' },
+  { judul: 'Kelola Mitra & Order', sub: 'Verifikasi Mitra - Lihat Order', halaman: 'AdminMitra' },
+  { judul: 'Lihat Chat - Jika Komplain', sub: 'Admin Hanya Pantau, Tidak Chat', halaman: 'AdminChat' },
+] as const satisfies readonly { judul: string; sub: string; halaman: AdminPage }[];
 
 export function AdminDashboard() {
-  return <MinimalPage title="Dashboard Admin" />;
+  const navigation = useRootNavigation();
+  return (
+    <View style={styles.page}>
+      <AppBar title="Dashboard Admin" />
+      <RodaviaHeader />
+      <ScrollView style={styles.list}>{menuAdmin.map((m) => _menu(navigation, m.judul, m.sub, m.halaman))}</ScrollView>
+    </View>
+  );
 }
+
+function _menu(navigation: RootNavigation, title: string, subtitle: string, page: AdminPage) {
+  return (
+    <List.Item
+      key={page}
+      title={title}
+      description={subtitle}
+      right={({ color, style }) => (
+        <MaterialCommunityIcons name="chevron-right" size={16} color={color} style={[style, styles.arrow]} />
+      )}
+      onPress={() => navigation.push(page)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  list: { flex: 1 },
+  arrow: { alignSelf: 'center' },
+});

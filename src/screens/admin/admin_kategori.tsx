@@ -1,5 +1,58 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, TextInput } from 'react-native-paper';
+import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
+import { blue } from '../../theme';
+
+const kategoriAwal = [
+  'Rental - Mobil - Family',
+  'Rental - Truk - Fuso',
+  'Jual Beli - Motor Second - Matic',
+  'Alat Berat - Excavator - PC200',
+  'Alat Berat - Crane - 25 Ton',
+  'Rental - Perahu Wisata',
+] as const;
+
+const labelKategori = 'Tambah Kategori - Contoh: Rental - Bus - Pariwisata';
 
 export function AdminKategori() {
-  return <MinimalPage title="Kelola Kategori Master Unit" />;
+  const [kategori, setKategori] = useState('');
+  const { daftar: daftarKategori, tambah, hapus } = useDaftarMaster(kategoriAwal);
+
+  const _tambah = () => {
+    if (kategori === '') return;
+    tambah(kategori);
+    setKategori('');
+  };
+
+  return (
+    <DaftarMaster
+      title="Kelola Kategori Master Unit"
+      daftar={daftarKategori}
+      onHapus={hapus}
+      form={
+        <View style={styles.form}>
+          <TextInput
+            label={labelKategori}
+            accessibilityLabel={labelKategori}
+            value={kategori}
+            onChangeText={setKategori}
+            style={styles.field}
+          />
+          <IconButton
+            icon="plus-circle"
+            size={32}
+            iconColor={blue}
+            accessibilityLabel="Tambah Kategori"
+            onPress={_tambah}
+          />
+        </View>
+      }
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  form: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingRight: 8 },
+  field: { flex: 1 },
+});

@@ -1,0 +1,80 @@
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { IconButton, List } from 'react-native-paper';
+import { AppBar } from './app_bar';
+import { RodaviaHeader } from './rodavia_header';
+import { minTouch, red, white } from '../theme';
+
+type Props = {
+  title: string;
+  /** The input above the list. */
+  form: ReactNode;
+  daftar: readonly string[];
+  /** Keeps its identity between renders (as from useDaftarMaster), so unchanged rows are not redrawn. */
+  onHapus: (indeks: number) => void;
+};
+
+/** An admin master list: an input at the top, the entries below, each with a red bin. */
+export function DaftarMaster({ title, form, daftar, onHapus }: Props) {
+  return (
+    <View style={styles.page}>
+      <AppBar title={title} />
+      <RodaviaHeader />
+      {form}
+      <FlatList
+        style={styles.list}
+        data={daftar}
+        // Entries may repeat; the position is what a bin removes.
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item, index }) => <_Baris teks={item} indeks={index} onHapus={onHapus} />}
+        keyboardShouldPersistTaps="handled"
+        testID="daftar-master"
+      />
+    </View>
+  );
+}
+
+const _Baris = memo(function _Baris({
+  teks,
+  indeks,
+  onHapus,
+}: {
+  teks: string;
+  indeks: number;
+  onHapus: (indeks: number) => void;
+}) {
+  return (
+    <List.Item
+      title={teks}
+      titleNumberOfLines={3}
+      right={() => (
+        <IconButton
+          icon="delete"
+          iconColor={red}
+          accessibilityLabel={`Hapus ${teks}`}
+          onPress={() => onHapus(indeks)}
+          style={styles.bin}
+        />
+      )}
+    />
+  );
+});
+
+/** A master list's state: starts from the sample entries on every opening of the page. */
+export function useDaftarMaster(awal: readonly string[]) {
+  const [daftar, setDaftar] = useState<string[]>(() => [...awal]);
+  const tambah = useCallback((entri: string) => setDaftar((d) => [...d, entri]), []);
+  const hapus = useCallback((indeks: number) => setDaftar((d) => tanpaIndeks(d, indeks)), []);
+  return { daftar, tambah, hapus };
+}
+
+/** The list without the entry at the given position; the ones below move up. */
+function tanpaIndeks<T>(daftar: readonly T[], indeks: number): T[] {
+  return daftar.filter((_, i) => i !== indeks);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  list: { flex: 1 },
+  bin: { width: minTouch, height: minTouch, borderRadius: minTouch / 2, margin: 0 },
+});
