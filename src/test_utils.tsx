@@ -37,5 +37,17 @@ export function pressTab(label: string): void {
   fireEvent.press(screen.getByRole('tab', { name: label }));
 }
 
+/**
+ * Chooses an item of a Dropdown, found by its accessible name (its hint unless
+ * a label was given). Takes the last matches: a page lying underneath comes
+ * earlier, and so does a menu still fading out (fake timers stop its animation).
+ */
+export function chooseDropdown(name: string, item: string): void {
+  const fields = screen.getAllByRole('combobox', { name });
+  fireEvent.press(fields[fields.length - 1]);
+  const items = screen.getAllByRole('menuitem', { name: item });
+  fireEvent.press(items[items.length - 1]);
+}
+
 export { screen };
 export { fakeDatePicker, fakeImagePicker } from './test_fakes';

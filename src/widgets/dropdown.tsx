@@ -24,8 +24,32 @@ type Props<T> = {
  */
 export function Dropdown<T>({ hint, items, value, onChange, label, style, testID }: Props<T>) {
   const [open, setOpen] = useState(false);
+  // On the web a Menu that mounts closed focuses (and scrolls to) its anchor, so
+  // the Menu comes only with the first opening.
+  const [used, setUsed] = useState(false);
   const theme = useTheme();
   const chosen = items.find((i) => i.value === value);
+  const anchor = (
+    <Pressable
+      testID={testID}
+      role="combobox"
+      accessibilityRole="combobox"
+      accessibilityLabel={label ?? hint}
+      accessibilityValue={{ text: chosen?.label ?? hint }}
+      aria-expanded={open}
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+      style={[styles.field, { borderColor: open ? theme.colors.primary : theme.colors.outline }]}
+    >
+      <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
+        {chosen?.label ?? hint}
+      </Text>
+      <MaterialCommunityIcons name="menu-down" size={24} color={grey} />
+    </Pressable>
+  );
+  if (!used) return <View style={style}>{anchor}</View>;
   return (
     <View style={style}>
       <Menu
@@ -33,23 +57,7 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            testID={testID}
-            role="combobox"
-            accessibilityRole="combobox"
-            accessibilityLabel={label ?? hint}
-            accessibilityValue={{ text: chosen?.label ?? hint }}
-            aria-expanded={open}
-            onPress={() => setOpen(true)}
-            style={[styles.field, { borderColor: open ? theme.colors.primary : theme.colors.outline }]}
-          >
-            <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
-              {chosen?.label ?? hint}
-            </Text>
-            <MaterialCommunityIcons name="menu-down" size={24} color={grey} />
-          </Pressable>
-        }
+        anchor={anchor}
       >
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {items.map((item) => (

@@ -1,5 +1,250 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
+import { useMessenger } from '../../platform/messenger';
+import { blueInfo, grey, greyBorder, greyPale, minTouch, navy, navy08, red, white } from '../../theme';
+import {
+  AdminFormPage,
+  TanggalTayang,
+  FormHeading,
+  FormNote,
+  ImageButton,
+  SaveButton,
+  StatusBox,
+  isLengkap,
+  labelItems,
+  type Lengkap,
+} from '../../widgets/admin_form';
+import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
+
+/** One popup entry; at most one per rot. */
+export type _PopupItem = Readonly<{
+  judul: string;
+  rot: number;
+  target: string;
+  pageTampil: string;
+  durasi: number;
+}>;
+
+export const daftarPopupAwal: readonly _PopupItem[] = [
+  { judul: 'Promo Innova Diskon 20%', rot: 1, target: 'Detail Unit', pageTampil: 'Beranda', durasi: 5 },
+  { judul: 'Promo Excavator Gratis Operator', rot: 2, target: 'Detail Unit', pageTampil: 'Beranda', durasi: 5 },
+  { judul: 'Promo Bus Pariwisata', rot: 3, target: 'Galeri', pageTampil: 'Beranda', durasi: 5 },
+  { judul: 'Promo Truk Fuso', rot: 4, target: 'Cari', pageTampil: 'Beranda', durasi: 5 },
+  { judul: 'Promo Motor Matic', rot: 5, target: 'Pendaftaran Mitra', pageTampil: 'Beranda', durasi: 5 },
+];
+
+const rotItems: DropdownItem<number>[] = [1, 2, 3, 4, 5].map((r) => ({ label: `Rot ${r}`, value: r }));
+const durasiLabel = { 3: 'Sebentar', 5: 'Normal', 10: 'Lama', 15: 'Sangat Lama' } as const;
+const durasiItems: DropdownItem<number>[] = durasiPilihan.map((d) => ({
+  label: `${d} Detik - ${durasiLabel[d]}`,
+  value: d,
+}));
+const pageItems = labelItems(bannerPopupPages);
+const targetItems = labelItems(targetLabels);
+
+export const pesanKurangPopup = 'Lengkapi semua: Judul, Rot, Durasi Popup, Page Tampil, Target, Gambar, Tanggal';
+export const pesanPopupTersimpan = 'Popup tersimpan - Akan tampil bergiliran, tidak ngulang dari awal';
+
+export function _isFull(daftar: readonly _PopupItem[], rot: number | null): boolean {
+  return rot !== null && daftar.some((p) => p.rot === rot);
+}
+
+export function _status(daftar: readonly _PopupItem[], rot: number | null): string {
+  if (rot === null) return 'Pilih Rot dulu untuk cek status';
+  const ada = daftar.find((p) => p.rot === rot);
+  if (!ada) return `Tersedia - Rot ${rot} Masih Kosong, Bisa Diisi`;
+  return `Full - Rot ${rot} Sudah Terisi: ${ada.judul} - Kalau disimpan, akan mengganti yang lama`;
+}
+
+/** The entry takes its rot's place: any old one with that rot goes, and the list stays in rot order. */
+export function gantiPopup(daftar: readonly _PopupItem[], item: _PopupItem): _PopupItem[] {
+  return [...daftar.filter((p) => p.rot !== item.rot), item].sort((a, b) => a.rot - b.rot);
+}
+
+export type PopupForm = {
+  judul: string;
+  rot: number | null;
+  target: string | null;
+  pageTampil: string | null;
+  durasi: number | null;
+  gambar: string | null;
+  tanggalMulai: Date | null;
+  tanggalAkhir: Date | null;
+};
+
+export const popupLengkap: (f: PopupForm) => f is Lengkap<PopupForm> = isLengkap;
 
 export function AdminPopup() {
-  return <MinimalPage title="Kelola Iklan - Popup Ads (5 Iklan)" />;
+  const messenger = useMessenger();
+  const [_judulController, setJudul] = useState('');
+  const [_rot, setRot] = useState<number | null>(null);
+  const [_target, setTarget] = useState<string | null>(null);
+  const [_pageTampil, setPageTampil] = useState<string | null>(null);
+  const [_durasi, setDurasi] = useState<number | null>(null);
+  const [_tanggalMulai, setTanggalMulai] = useState<Date | null>(null);
+  const [_tanggalAkhir, setTanggalAkhir] = useState<Date | null>(null);
+  const [_gambar, setGambar] = useState<string | null>(null);
+  const [_daftarPopup, setDaftarPopup] = useState<readonly _PopupItem[]>(daftarPopupAwal);
+
+  const _pickTanggal = (mulai: boolean, d: Date) => (mulai ? setTanggalMulai : setTanggalAkhir)(d);
+
+  const _simpan = () => {
+    const form: PopupForm = {
+      judul: _judulController,
+      rot: _rot,
+      target: _target,
+      pageTampil: _pageTampil,
+      durasi: _durasi,
+      gambar: _gambar,
+      tanggalMulai: _tanggalMulai,
+      tanggalAkhir: _tanggalAkhir,
+    };
+    if (!popupLengkap(form)) {
+      messenger.show(pesanKurangPopup);
+      return;
+    }
+    const { judul, rot, target, pageTampil, durasi } = form;
+    setDaftarPopup((d) => gantiPopup(d, { judul, rot, target, pageTampil, durasi }));
+    setJudul('');
+    setRot(null);
+    setTarget(null);
+    setPageTampil(null);
+    setDurasi(null);
+    setTanggalMulai(null);
+    setTanggalAkhir(null);
+    setGambar(null);
+    messenger.show(pesanPopupTersimpan);
+  };
+
+  const _hapus = (item: _PopupItem) => setDaftarPopup((d) => d.filter((p) => p !== item));
+
+  return (
+    <AdminFormPage title="Kelola Iklan - Popup Ads (5 Iklan)" testID="admin-popup">
+      <View style={styles.info}>
+        <Text style={styles.infoText}>
+          1 Slot per Page - 5 Rot di dalamnya - Ada Tombol Close - Kalau di-Close, tampil lagi lanjut ke Rot berikutnya,
+          tidak ngulang dari awal, biar semua iklan kebagian tampil.
+        </Text>
+      </View>
+
+      <FormHeading>Judul Iklan Popup</FormHeading>
+      <TextInput
+        mode="outlined"
+        placeholder="Contoh: Sewa Innova Diskon 20%"
+        accessibilityLabel="Judul Iklan Popup"
+        value={_judulController}
+        onChangeText={setJudul}
+        style={styles.input}
+      />
+
+      <FormHeading>Slot Popup - Hanya 1 Slot per Page</FormHeading>
+      <View style={styles.slot}>
+        <Text style={styles.slotText}>Slot 1 - Tetap, Tidak Bisa Diubah</Text>
+      </View>
+
+      <FormHeading>Rot Iklan - 5 Rot di Dalam 1 Slot</FormHeading>
+      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={setRot} />
+      <StatusBox full={_isFull(_daftarPopup, _rot)} text={_status(_daftarPopup, _rot)} />
+
+      <FormHeading>Durasi Popup - Berapa Detik Popup Tampil</FormHeading>
+      <FormNote>Setelah durasi habis, Popup hilang sendiri. User juga bisa Close manual.</FormNote>
+      <Dropdown hint="Pilih Durasi Popup" items={durasiItems} value={_durasi} onChange={setDurasi} />
+
+      <FormHeading>Tampil Di Page Mana</FormHeading>
+      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={setPageTampil} />
+
+      <FormHeading>Page Tujuan - Kalau Diklik Ke Mana</FormHeading>
+      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={setTarget} />
+
+      <FormHeading>Gambar / Foto Iklan</FormHeading>
+      <ImageButton gambar={_gambar} onPicked={setGambar} />
+
+      <TanggalTayang mulai={_tanggalMulai} akhir={_tanggalAkhir} onPicked={_pickTanggal} />
+
+      <SaveButton label="Simpan / Ganti Popup" onPress={_simpan} />
+
+      <View style={styles.daftarHead}>
+        <Text style={styles.daftarTitle} role="heading">
+          Daftar Popup - 5 Iklan
+        </Text>
+        <Text style={styles.count} testID="popup-count">
+          {`${_daftarPopup.length} / 5`}
+        </Text>
+      </View>
+      <Text style={styles.rotasi}>Tayang bergantian Rot 1 → 2 → 3 → 4 → 5 → balik ke 1</Text>
+      {_daftarPopup.map((item) => (
+        <_PopupCard key={item.rot} item={item} onHapus={_hapus} />
+      ))}
+    </AdminFormPage>
+  );
 }
+
+const _PopupCard = memo(function _PopupCard({
+  item,
+  onHapus,
+}: {
+  item: _PopupItem;
+  onHapus: (item: _PopupItem) => void;
+}) {
+  return (
+    <Card mode="outlined" style={styles.card} testID={`popup-rot-${item.rot}`}>
+      <List.Item
+        title={item.judul}
+        titleStyle={styles.cardTitle}
+        titleNumberOfLines={2}
+        description={`Tampil di ${item.pageTampil} - Klik ke ${item.target} - Durasi ${item.durasi} detik`}
+        descriptionStyle={styles.cardDesc}
+        descriptionNumberOfLines={3}
+        left={() => (
+          <View style={styles.rotCircle}>
+            <Text style={styles.rotText}>{item.rot}</Text>
+          </View>
+        )}
+        right={() => (
+          <IconButton
+            icon="delete"
+            iconColor={red}
+            accessibilityLabel={`Hapus Rot ${item.rot}`}
+            onPress={() => onHapus(item)}
+            style={styles.hapus}
+          />
+        )}
+      />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  info: { backgroundColor: blueInfo, borderRadius: 10, padding: 12, marginTop: 16 },
+  infoText: { fontSize: 12, fontWeight: 'bold' },
+  input: { backgroundColor: white },
+  slot: {
+    backgroundColor: greyPale,
+    borderColor: greyBorder,
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 14,
+  },
+  slotText: { fontWeight: 'bold' },
+  daftarHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 28 },
+  daftarTitle: { fontSize: 16, fontWeight: 'bold' },
+  count: { fontSize: 12, color: grey },
+  rotasi: { fontSize: 11, color: grey, marginTop: 4, marginBottom: 8 },
+  card: { marginTop: 8, backgroundColor: white },
+  cardTitle: { fontSize: 14, fontWeight: 'bold' },
+  cardDesc: { fontSize: 12 },
+  rotCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: navy08,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginLeft: 8,
+  },
+  rotText: { fontWeight: 'bold', color: navy },
+  hapus: { alignSelf: 'center', margin: 0, minWidth: minTouch, minHeight: minTouch },
+});

@@ -1,5 +1,152 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+import { useRootNavigation } from '../../navigation/routes';
+import { useMessenger } from '../../platform/messenger';
+import { grey, navy, white } from '../../theme';
+import {
+  AdminFormPage,
+  TanggalTayang,
+  FormHeading,
+  FormNote,
+  SaveButton,
+  StatusBox,
+  isLengkap,
+  labelItems,
+  type Lengkap,
+} from '../../widgets/admin_form';
+import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { runningTextPages, targetLabels } from '../../widgets/iklan_model';
+import { promoTeks } from '../../widgets/running_text_ad';
+
+export type Kecepatan = 'Lambat' | 'Sedang' | 'Cepat';
+
+/** Page name to the running text it carries. */
+export type TeksPerPage = ReadonlyMap<string, string>;
+
+const teksPerPageAwal = [['Beranda', 'PROMO Sewa Innova Diskon 20%']] as const;
+
+const kecepatanItems: DropdownItem<Kecepatan>[] = [
+  { label: 'Lambat - Pelan, Enak Dibaca', value: 'Lambat' },
+  { label: 'Sedang - Normal', value: 'Sedang' },
+  { label: 'Cepat - Cepat Jalan', value: 'Cepat' },
+];
+const pageItems = labelItems(runningTextPages);
+const targetItems = labelItems(targetLabels);
+
+export const pesanKurangRunning = 'Lengkapi semua: Teks, Kecepatan, Page Tampil, Target, Tanggal';
+
+export function _isFull(teksPerPage: TeksPerPage, page: string | null): boolean {
+  return page !== null && teksPerPage.has(page);
+}
+
+export function _status(teksPerPage: TeksPerPage, page: string | null): string {
+  if (page === null) return 'Pilih Page dulu untuk cek status';
+  const teks = teksPerPage.get(page);
+  if (teks === undefined) return 'Tersedia - Masih Kosong, Bisa Diisi';
+  return `Full - Sudah Terisi: ${teks} - Kalau disimpan, akan mengganti yang lama`;
+}
+
+export function previewTeks(teks: string): string {
+  return teks === '' ? promoTeks : teks;
+}
+
+/** The line under the preview. */
+export function keteranganPreview(page: string | null, kecepatan: Kecepatan | null, target: string | null): string {
+  if (page === null) return 'Tampil di: Belum Dipilih';
+  return `Tampil di: ${page} - Kecepatan: ${kecepatan ?? 'Belum Dipilih'} - Klik ke: ${target ?? 'Belum Dipilih'}`;
+}
+
+export type RunningForm = {
+  teks: string;
+  pageTampil: string | null;
+  target: string | null;
+  kecepatan: Kecepatan | null;
+  tanggalMulai: Date | null;
+  tanggalAkhir: Date | null;
+};
+
+export const runningLengkap: (f: RunningForm) => f is Lengkap<RunningForm> = isLengkap;
+
+export function pesanRunning(f: Lengkap<RunningForm>): string {
+  return `Running Text tersimpan di ${f.pageTampil} - Kecepatan ${f.kecepatan} - Tujuan ${f.target}`;
+}
 
 export function AdminRunning() {
-  return <MinimalPage title="Kelola Iklan - Running Text" />;
+  const navigation = useRootNavigation();
+  const messenger = useMessenger();
+  const [_teksController, setTeks] = useState('');
+  const [_pageTampil, setPageTampil] = useState<string | null>(null);
+  const [_target, setTarget] = useState<string | null>(null);
+  const [_kecepatan, setKecepatan] = useState<Kecepatan | null>(null);
+  const [_tanggalMulai, setTanggalMulai] = useState<Date | null>(null);
+  const [_tanggalAkhir, setTanggalAkhir] = useState<Date | null>(null);
+  const [_teksPerPage, setTeksPerPage] = useState<TeksPerPage>(() => new Map(teksPerPageAwal));
+
+  const _pickTanggal = (mulai: boolean, d: Date) => (mulai ? setTanggalMulai : setTanggalAkhir)(d);
+
+  const _simpan = () => {
+    const form: RunningForm = {
+      teks: _teksController,
+      pageTampil: _pageTampil,
+      target: _target,
+      kecepatan: _kecepatan,
+      tanggalMulai: _tanggalMulai,
+      tanggalAkhir: _tanggalAkhir,
+    };
+    if (!runningLengkap(form)) {
+      messenger.show(pesanKurangRunning);
+      return;
+    }
+    setTeksPerPage((m) => new Map(m).set(form.pageTampil, form.teks));
+    messenger.show(pesanRunning(form));
+    navigation.goBack();
+  };
+
+  return (
+    <AdminFormPage title="Kelola Iklan - Running Text" testID="admin-running">
+      <FormHeading>Teks Running - Hanya 1 Teks per Page, Tidak Pakai Slot, Tidak Pakai Rot</FormHeading>
+      <TextInput
+        mode="outlined"
+        multiline
+        numberOfLines={2}
+        placeholder="Contoh: PROMO Sewa Innova Diskon 20% Minggu Ini"
+        accessibilityLabel="Teks Running"
+        value={_teksController}
+        onChangeText={setTeks}
+        style={styles.input}
+      />
+
+      <FormHeading>Kecepatan Teks - Seberapa Cepat Teks Berjalan</FormHeading>
+      <FormNote>Lambat enak dibaca, Cepat untuk info singkat. Sedang paling aman.</FormNote>
+      <Dropdown hint="Pilih Kecepatan Teks" items={kecepatanItems} value={_kecepatan} onChange={setKecepatan} />
+
+      <FormHeading>Tampil Di Page Mana</FormHeading>
+      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={setPageTampil} />
+      <StatusBox full={_isFull(_teksPerPage, _pageTampil)} text={_status(_teksPerPage, _pageTampil)} />
+
+      <FormHeading>Page Tujuan - Kalau Diklik Ke Mana</FormHeading>
+      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={setTarget} />
+
+      <TanggalTayang mulai={_tanggalMulai} akhir={_tanggalAkhir} onPicked={_pickTanggal} />
+
+      <FormHeading>Preview - Seperti Di App</FormHeading>
+      <View style={styles.preview} testID="preview-running">
+        <Text style={styles.previewText} numberOfLines={2} ellipsizeMode="tail">
+          {previewTeks(_teksController)}
+        </Text>
+      </View>
+      <Text style={styles.keterangan}>{keteranganPreview(_pageTampil, _kecepatan, _target)}</Text>
+
+      <SaveButton label="Simpan Running Text" onPress={_simpan} />
+    </AdminFormPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Two lines high; longer text scrolls inside the field.
+  input: { backgroundColor: white, height: 76 },
+  preview: { backgroundColor: navy, paddingHorizontal: 12, paddingVertical: 12 },
+  previewText: { color: white, fontWeight: 'bold', fontSize: 12 },
+  keterangan: { color: grey, fontSize: 12, marginTop: 6 },
+});

@@ -1,0 +1,204 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { formatTanggal, hariIni } from '../format';
+import { pickImage } from '../platform/image_picker';
+import { usePickDate } from '../platform/date_picker';
+import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, redPale, white } from '../theme';
+import { AppBar } from './app_bar';
+import type { DropdownItem } from './dropdown';
+import { RodaviaHeader } from './rodavia_header';
+
+/** The display days an ad form offers. */
+export const tanggalPertama = new Date(2026, 0, 1);
+export const tanggalTerakhir = new Date(2030, 0, 1);
+
+/** Every field of a form filled in. */
+export type Lengkap<T> = { [K in keyof T]: NonNullable<T[K]> };
+
+/**
+ * True when no field is missing. An empty text counts as missing; a text of
+ * spaces does not, since it is what the admin typed.
+ */
+export function isLengkap<T extends object>(form: T): form is T & Lengkap<T> {
+  return Object.values(form).every((v) => v !== null && v !== undefined && v !== '');
+}
+
+/** Dropdown items whose value is their own label. */
+export function labelItems<T extends string>(labels: readonly T[]): DropdownItem<T>[] {
+  return labels.map((label) => ({ label, value: label }));
+}
+
+/** False once the component is gone, so a late picker answer is dropped. */
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** App bar, brand header and a padded, scrolling white form below. */
+export function AdminFormPage({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <AppBar title={title} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <RodaviaHeader />
+        <View style={styles.form}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function FormHeading({ children }: { children: string }) {
+  return (
+    <Text style={styles.heading} role="heading">
+      {children}
+    </Text>
+  );
+}
+
+export function FormNote({ children }: { children: string }) {
+  return <Text style={styles.note}>{children}</Text>;
+}
+
+/** Red when the chosen place is taken, green otherwise (also while nothing is chosen). */
+export function StatusBox({ full, text }: { full: boolean; text: string }) {
+  const color = full ? red : green;
+  return (
+    <View
+      style={[styles.status, full ? styles.statusFull : styles.statusFree]}
+      accessibilityLiveRegion="polite"
+      testID="status-box"
+    >
+      <MaterialCommunityIcons name={full ? 'block-helper' : 'check-circle'} size={20} color={color} />
+      <Text style={[styles.statusText, { color }]}>{text}</Text>
+    </View>
+  );
+}
+
+type DateTileProps = {
+  value: Date | null;
+  /** "Mulai: ", "Akhir: " */
+  prefix: string;
+  placeholder: string;
+  onPicked: (d: Date) => void;
+};
+
+/** Opens the date dialog on today; a cancel changes nothing. */
+export function DateTile({ value, prefix, placeholder, onPicked }: DateTileProps) {
+  const pickDate = usePickDate();
+  const mounted = useMounted();
+  const text = value ? prefix + formatTanggal(value) : placeholder;
+  const pick = async () => {
+    const d = await pickDate({ initialDate: hariIni(), firstDate: tanggalPertama, lastDate: tanggalTerakhir });
+    if (d && mounted.current) onPicked(d);
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={pick} style={styles.dateTile}>
+      <Text style={styles.dateText}>{text}</Text>
+      <MaterialCommunityIcons name="calendar" size={22} color={grey} />
+    </Pressable>
+  );
+}
+
+/** The two display-day tiles under their headings; `mulai` says which one was picked. */
+export function TanggalTayang({
+  mulai,
+  akhir,
+  onPicked,
+}: {
+  mulai: Date | null;
+  akhir: Date | null;
+  onPicked: (mulai: boolean, d: Date) => void;
+}) {
+  return (
+    <>
+      <FormHeading>Tanggal Tayang</FormHeading>
+      <DateTile value={mulai} prefix="Mulai: " placeholder="Pilih Tanggal Tayang" onPicked={(d) => onPicked(true, d)} />
+      <FormHeading>Tanggal Akhir Tayang</FormHeading>
+      <DateTile value={akhir} prefix="Akhir: " placeholder="Pilih Tanggal Akhir" onPicked={(d) => onPicked(false, d)} />
+    </>
+  );
+}
+
+/** Outlined button naming the picked file, with a green "Terpilih: " line once there is one. */
+export function ImageButton({ gambar, onPicked }: { gambar: string | null; onPicked: (fileName: string) => void }) {
+  const mounted = useMounted();
+  const pick = async () => {
+    const image = await pickImage();
+    if (image && mounted.current) onPicked(image.fileName);
+  };
+  return (
+    <View>
+      <Button
+        mode="outlined"
+        icon="image"
+        onPress={pick}
+        textColor={navy}
+        contentStyle={styles.imageButton}
+        accessibilityLabel={gambar ?? 'Pilih Gambar'}
+      >
+        {gambar ?? 'Pilih Gambar'}
+      </Button>
+      {gambar !== null && <Text style={styles.terpilih}>{'Terpilih: ' + gambar}</Text>}
+    </View>
+  );
+}
+
+export function SaveButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={navy}
+      textColor={white}
+      onPress={onPress}
+      style={styles.save}
+      contentStyle={styles.saveContent}
+      labelStyle={styles.saveLabel}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  scroll: { paddingBottom: 32 },
+  form: { paddingHorizontal: 16, alignItems: 'stretch' },
+  heading: { fontSize: 15, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
+  note: { fontSize: 12, color: grey, marginBottom: 8 },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  statusFull: { backgroundColor: redPale, borderColor: redBorder },
+  statusFree: { backgroundColor: greenPale, borderColor: greenBorder },
+  statusText: { flex: 1, fontSize: 13, fontWeight: 'bold' },
+  dateTile: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: grey,
+    borderRadius: 8,
+  },
+  dateText: { flex: 1, fontSize: 15 },
+  imageButton: { minHeight: minTouch + 4 },
+  terpilih: { color: green, fontSize: 12, marginTop: 6 },
+  save: { marginTop: 28, borderRadius: 8 },
+  saveContent: { minHeight: 52 },
+  saveLabel: { fontSize: 16 },
+});
