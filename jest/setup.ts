@@ -4,6 +4,12 @@ import { registerImagePicker } from '../src/platform/image_picker';
 import { fakeDatePicker, fakeImagePicker } from '../src/test_fakes';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+// Icon fonts count as loaded, so icons draw at once instead of updating after a test step.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 beforeEach(async () => {
   // Pages load lazily in the app; tests get them loaded, so a push renders at once.

@@ -6,6 +6,12 @@ cd "$(dirname "$0")/.."
 mkdir -p e2e-results
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI="${CI:-1}"
 status=0
+# The exports are release builds, which need the administrator credential. The
+# browser tests sign in with this one; it is made here, never kept anywhere.
+export E2E_ADMIN_USERNAME=admin
+export E2E_ADMIN_PASSWORD="e2e-$(node -e "process.stdout.write(require('crypto').randomBytes(9).toString('hex'))")"
+export RODAVIA_ADMIN_USERNAME="$E2E_ADMIN_USERNAME"
+export RODAVIA_ADMIN_PASSWORD_HASH="$(node scripts/hash_password.mjs "$E2E_ADMIN_PASSWORD")"
 step() { echo "── $*"; }
 fail() { echo "FAILED: $*"; status=1; }
 
@@ -23,6 +29,8 @@ rm -rf "$native_out"
 
 step "web export"
 if bash scripts/export_web.sh dist; then
+  # The bundle may hold the hash setting, never a password.
+  if grep -rqF -- "$E2E_ADMIN_PASSWORD" dist || grep -rqF rodavia-demo-2026 dist; then fail "a password is in the web bundle"; fi
   step "browser tests"
   npx playwright test || fail "browser tests"
 else

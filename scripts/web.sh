@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the web app and serves it on http://127.0.0.1:${PORT:-8081}.
+# Serves the app in a browser on http://localhost:${PORT:-8081} (Expo's development
+# server, with the demo admin credential unless RODAVIA_ADMIN_* are set).
 set -euo pipefail
-bash scripts/export_web.sh dist
-exec node scripts/serve.mjs dist
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+exec npx expo start --web --port "${PORT:-8081}"
