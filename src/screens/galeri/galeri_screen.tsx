@@ -1,10 +1,170 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DialogFrame } from '../../navigation/dialog_frame';
+import { useRootNavigation, type RootScreenProps } from '../../navigation/routes';
+import { AppBar } from '../../widgets/app_bar';
+import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { RunningTextAd } from '../../widgets/running_text_ad';
+import type { IkonUnit } from '../../widgets/unit_avatar';
+import { blue, grey, greyBorder, greyLight, navy, white } from '../../theme';
+
+type _GaleriItem = { readonly nama: string; readonly ikon: IkonUnit };
+
+const galeriItems = [
+  { nama: 'Innova', ikon: 'car-key' },
+  { nama: 'Avanza', ikon: 'car-key' },
+  { nama: 'Bus', ikon: 'bus' },
+  { nama: 'Excavator', ikon: 'excavator' },
+  { nama: 'Crane', ikon: 'excavator' },
+  { nama: 'Perahu', ikon: 'sail-boat' },
+  { nama: 'Speed Boat', ikon: 'ferry' },
+  { nama: 'Truk', ikon: 'truck-delivery' },
+  { nama: 'Motor', ikon: 'motorbike' },
+  { nama: 'Sepeda', ikon: 'bicycle' },
+  { nama: 'Fuso', ikon: 'truck-delivery' },
+  { nama: 'Forklift', ikon: 'forklift' },
+  { nama: 'Bajaj', ikon: 'taxi' },
+  { nama: 'Bulldozer', ikon: 'excavator' },
+  { nama: 'Loader', ikon: 'excavator' },
+  { nama: 'Grader', ikon: 'excavator' },
+] as const satisfies readonly _GaleriItem[];
 
 export function GaleriScreen() {
-  return <MinimalPage title="Galeri" />;
+  const navigation = useRootNavigation();
+
+  const _zoom = useCallback((index: number) => navigation.push('ZoomGaleri', { index }), [navigation]);
+  const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
+
+  const renderItem = useCallback<ListRenderItem<_GaleriItem>>(
+    ({ item, index }) => <_Tile item={item} index={index} onZoom={_zoom} onDetail={_bukaDetail} />,
+    [_zoom, _bukaDetail],
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBar title="Galeri" />
+      <RodaviaHeader />
+      <RunningTextAd />
+      <BannerSponsor page="Galeri" />
+      <View style={styles.countRow}>
+        <Text style={styles.countTitle}>Semua Unit</Text>
+        <Text style={styles.count}>{`${galeriItems.length} Unit`}</Text>
+      </View>
+      <FlatList
+        testID="galeri-grid"
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        data={galeriItems}
+        numColumns={3}
+        keyExtractor={(item) => item.nama}
+        renderItem={renderItem}
+        ItemSeparatorComponent={_RowGap}
+      />
+    </View>
+  );
 }
 
-export function GaleriZoomDialog() {
-  return <DialogFrame />;
+function _RowGap() {
+  return <View style={styles.rowGap} />;
 }
+
+type TileProps = {
+  item: _GaleriItem;
+  index: number;
+  onZoom: (index: number) => void;
+  onDetail: () => void;
+};
+
+const _Tile = memo(function _Tile({ item, index, onZoom, onDetail }: TileProps) {
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.nama}
+        accessibilityHint="Tekan lama untuk membuka detail unit"
+        accessibilityActions={[{ name: 'longpress', label: 'Lihat Detail' }]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'longpress') onDetail();
+        }}
+        android_ripple={{ color: 'rgba(0,0,0,0.12)', foreground: true }}
+        style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
+        onPress={() => onZoom(index)}
+        onLongPress={onDetail}
+      >
+        <MaterialCommunityIcons name={item.ikon} size={32} color={blue} />
+        <Text style={styles.tileName} numberOfLines={2}>
+          {item.nama}
+        </Text>
+        <Text style={styles.tileHint}>Lihat Detail</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The enlarged view of one gallery tile, shown as a dialog over the page. */
+export function GaleriZoomDialog({ navigation, route }: RootScreenProps<'ZoomGaleri'>) {
+  const item: _GaleriItem | undefined = galeriItems[route.params?.index ?? -1];
+  return (
+    <DialogFrame>
+      <View style={styles.dialog} accessibilityViewIsModal testID="galeri-zoom">
+        <MaterialCommunityIcons name="image" size={140} color={blue} role="img" accessibilityLabel="Foto unit" />
+        {item && (
+          <Text style={styles.dialogName} role="heading">
+            {item.nama}
+          </Text>
+        )}
+        <Button textColor={navy} style={styles.dialogButton} onPress={() => navigation.goBack()}>
+          Tutup
+        </Button>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 4,
+    paddingBottom: 8,
+  },
+  countTitle: { fontSize: 16, fontWeight: 'bold' },
+  count: { fontSize: 12, color: grey },
+  grid: { flex: 1 },
+  // Cells carry half the column gap on each side, so neighbours sit 8 apart.
+  gridContent: { paddingHorizontal: 8, paddingBottom: 12 },
+  rowGap: { height: 8 },
+  cell: { width: '33.333%', paddingHorizontal: 4 },
+  tile: {
+    aspectRatio: 0.85,
+    borderRadius: 10,
+    backgroundColor: greyLight,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: greyBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  tilePressed: { backgroundColor: greyBorder },
+  tileName: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+  tileHint: { fontSize: 10, color: grey, marginTop: 2 },
+  dialog: {
+    backgroundColor: white,
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingBottom: 8,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    minWidth: 280,
+    maxWidth: 360,
+  },
+  dialogName: { fontSize: 18, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
+  dialogButton: { marginTop: 12, minWidth: 88, minHeight: 44, justifyContent: 'center' },
+});

@@ -1,5 +1,32 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { pickImage } from '../../platform/image_picker';
+import { PendaftaranForm, type FotoEntry } from '../../widgets/pendaftaran_form';
+
+const fields = [
+  'Nama Lengkap',
+  'Nomor HP',
+  'Alamat - Provinsi, Kabupaten, Kecamatan',
+  'Keperluan - Sewa / Beli',
+] as const;
+
+const foto = [
+  { judul: 'Foto KTP', ikon: 'image-multiple' },
+  { judul: 'Foto SIM (Jika Sewa Lepas Kunci)', ikon: 'image-multiple' },
+] as const satisfies readonly FotoEntry[];
 
 export function PendaftaranCustomerScreen() {
-  return <MinimalPage title="Pendaftaran Customer" />;
+  // The picked photo is not kept: there is no account to attach it to.
+  const _pick = async () => {
+    await pickImage();
+  };
+
+  return (
+    <PendaftaranForm
+      title="Pendaftaran Customer"
+      judul="Daftar Jadi Customer"
+      sub="Sewa & Beli Rodavia"
+      fields={fields}
+      foto={foto}
+      onPick={() => void _pick()}
+    />
+  );
 }

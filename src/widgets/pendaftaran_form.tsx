@@ -1,0 +1,74 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, List, Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { AppBar } from './app_bar';
+import { FormField } from './form_field';
+import { RodaviaHeader } from './rodavia_header';
+import type { IkonUnit } from './unit_avatar';
+import { blue, navy, white } from '../theme';
+
+export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
+
+type Props = {
+  title: string;
+  judul: string;
+  sub: string;
+  fields: readonly string[];
+  foto: readonly FotoEntry[];
+  /** Runs for every photo entry alike. */
+  onPick: () => void;
+};
+
+/** A sign-up page: free-text fields, photo entries and a submit button that sends nothing. */
+export function PendaftaranForm({ title, judul, sub, fields, foto, onPick }: Props) {
+  return (
+    <View style={styles.page}>
+      <AppBar title={title} />
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <RodaviaHeader />
+        <View style={styles.body}>
+          <Text style={styles.judul} role="heading">
+            {judul}
+          </Text>
+          <Text style={styles.sub}>{sub}</Text>
+          {fields.map((label) => (
+            <FormField key={label} label={label} />
+          ))}
+          {foto.map((f) => (
+            <List.Item
+              key={f.judul}
+              title={f.judul}
+              titleNumberOfLines={2}
+              accessibilityRole="button"
+              accessibilityLabel={f.judul}
+              right={(p) => <MaterialCommunityIcons name={f.ikon} size={24} color={blue} style={p.style} />}
+              onPress={onPick}
+              style={styles.foto}
+            />
+          ))}
+          <Button
+            mode="contained"
+            buttonColor={navy}
+            textColor={white}
+            style={styles.kirim}
+            contentStyle={styles.kirimContent}
+            // Enabled on purpose: there is nowhere to send a registration yet.
+            onPress={() => {}}
+          >
+            Kirim Pendaftaran
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  body: { padding: 16 },
+  judul: { fontSize: 18, fontWeight: 'bold' },
+  sub: { marginTop: 2, marginBottom: 8 },
+  foto: { paddingHorizontal: 0 },
+  kirim: { marginTop: 16, borderRadius: 8 },
+  kirimContent: { minHeight: 48 },
+});
