@@ -18,7 +18,7 @@ function mockCounterScreen(name: string) {
 jest.mock('./beranda/beranda_screen', () => ({ BerandaScreen: mockCounterScreen('beranda') }));
 jest.mock('./cari/cari_screen', () => ({ CariScreen: mockCounterScreen('cari') }));
 
-const stack = () => rootNavigation.getRootState().routes.map((r) => r.name);
+const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 
 describe('start', () => {
   it('shows the splash for 2 s, then puts the main navigation in its place with Beranda selected', async () => {
