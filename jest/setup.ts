@@ -11,9 +11,13 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-beforeEach(async () => {
-  // Pages load lazily in the app; tests get them loaded, so a push renders at once.
+// Pages load lazily in the app; tests get them all loaded first, so a push renders at once.
+// On a cold cache this compiles every page, hence the long allowance.
+beforeAll(async () => {
   await (await import('../src/navigation/lazy_page')).preloadAllPages();
+}, 120_000);
+
+beforeEach(() => {
   fakeImagePicker.reset();
   fakeDatePicker.reset();
   registerImagePicker(() => fakeImagePicker.pick);
