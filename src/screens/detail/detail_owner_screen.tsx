@@ -1,5 +1,199 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRootNavigation } from '../../navigation/routes';
+import { AppBar } from '../../widgets/app_bar';
+import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { RunningTextAd } from '../../widgets/running_text_ad';
+import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
+import { green, grey, greyPale, minTouch, navy, white } from '../../theme';
+
+type _UnitMitra = { nama: string; harga: string; lokasi: string; ikon: IkonUnit };
+type _Ulasan = { nama: string; komentar: string; bintang: string };
+
+const unitMitra: readonly _UnitMitra[] = [
+  { nama: 'Innova Reborn 2022', harga: 'Rp 450.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'car-key' },
+  { nama: 'Avanza 2021', harga: 'Rp 350.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'car-key' },
+  { nama: 'Bus Pariwisata 30 Seat', harga: 'Rp 1,8 Jt / Hari', lokasi: 'Makassar - Luar Kota', ikon: 'bus' },
+  { nama: 'Truk Fuso', harga: 'Rp 1,2 Jt / Trip', lokasi: 'Makassar - Luar Kota', ikon: 'truck-delivery' },
+  { nama: 'NMAX 2023', harga: 'Rp 120.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'motorbike' },
+  { nama: 'Speed Boat 15 Orang', harga: 'Rp 900.000 / Trip', lokasi: 'Pelabuhan - Pulau', ikon: 'ferry' },
+] as const;
+
+const bintangSatu = '\u2B50';
+const bintang = (n: number) => bintangSatu.repeat(n);
+
+const ulasan: readonly _Ulasan[] = [
+  { nama: 'Rizal - Makassar', komentar: 'Mobil bersih, owner ramah, antar jemput tepat waktu.', bintang: bintang(5) },
+  { nama: 'Wawan - Gowa', komentar: 'Proses cepat, booking diterima langsung, recommended.', bintang: bintang(5) },
+  { nama: 'Wulan - Maros', komentar: 'Bus nyaman, supir sopan, harga sesuai.', bintang: bintang(4) },
+] as const;
 
 export function DetailOwnerScreen() {
-  return <MinimalPage title="Detail Owner" />;
+  const navigation = useRootNavigation();
+  const _bukaChat = () => navigation.push('Chat');
+  const _bukaDetail = () => navigation.push('DetailUnit');
+
+  return (
+    <View style={styles.page} testID="detail-owner">
+      <AppBar title="Detail Owner" />
+      <ScrollView style={styles.page}>
+        <RodaviaHeader />
+        <RunningTextAd />
+        <BannerSponsor page="Detail Mitra" />
+        <View style={styles.content}>
+          <View style={styles.profil}>
+            <View style={styles.avatar}>
+              <MaterialCommunityIcons name="domain" size={44} color={white} />
+              <View style={styles.verifikasi}>
+                <MaterialCommunityIcons name="check-decagram" size={16} color={white} />
+              </View>
+            </View>
+            <Text style={styles.nama} accessibilityRole="header">
+              CV Rodavia Jaya
+            </Text>
+            <View style={styles.terverifikasi}>
+              <MaterialCommunityIcons name="check-decagram" size={16} color={green} />
+              <Text style={styles.hijau}>Terverifikasi</Text>
+            </View>
+            <Text style={styles.info}>⭐ 4.9 - 128 Ulasan - 12 Unit - Gabung 2023</Text>
+            <Text style={styles.infoKecil}>{'Balas <10 Menit - Tingkat Terima 98% - Tamalanrea, Makassar'}</Text>
+          </View>
+
+          <View style={styles.aksiRow}>
+            <Button
+              mode="contained"
+              icon={({ color }) => <MaterialCommunityIcons name="chat" size={18} color={color} />}
+              buttonColor={navy}
+              textColor={white}
+              style={styles.flex}
+              contentStyle={styles.tombol}
+              onPress={_bukaChat}
+            >
+              Chat Mitra
+            </Button>
+            <Button
+              mode="outlined"
+              icon={({ color }) => <MaterialCommunityIcons name="bookmark-plus-outline" size={18} color={color} />}
+              textColor={navy}
+              style={[styles.flex, styles.outline]}
+              contentStyle={styles.tombol}
+              onPress={_bukaChat}
+            >
+              Booking
+            </Button>
+          </View>
+
+          <View style={styles.judulRow}>
+            <Text style={styles.heading}>Semua Unit Mitra Ini</Text>
+            {/* Counted from the list; the profile line's 12 is a fixed figure. */}
+            <Text style={styles.jumlah}>{`${unitMitra.length} Unit`}</Text>
+          </View>
+          {unitMitra.map((unit) => (
+            <_UnitCard key={unit.nama} unit={unit} onPress={_bukaDetail} />
+          ))}
+
+          <Text style={[styles.heading, styles.headingJarak]}>Ulasan Customer</Text>
+          {ulasan.map((u) => (
+            <Card key={u.nama} mode="elevated" style={styles.card}>
+              <View style={styles.ulasan}>
+                <View style={styles.ulasanAtas}>
+                  <Text style={styles.ulasanNama}>{u.nama}</Text>
+                  <Text
+                    style={styles.bintang}
+                    accessibilityLabel={`${u.bintang.split(bintangSatu).length - 1} bintang`}
+                  >
+                    {u.bintang}
+                  </Text>
+                </View>
+                <Text style={styles.komentar}>{u.komentar}</Text>
+              </View>
+            </Card>
+          ))}
+
+          <Text style={[styles.heading, styles.headingJarak]}>Lokasi Mitra</Text>
+          <View style={styles.lokasi}>
+            <Text style={styles.komentar}>Tamalanrea, Makassar, Sulawesi Selatan</Text>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+function _UnitCard({ unit, onPress }: { unit: _UnitMitra; onPress: () => void }) {
+  return (
+    <Card mode="elevated" style={styles.card}>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityLabel={`${unit.nama}, ${unit.harga}, ${unit.lokasi}`}
+        onPress={onPress}
+        borderless
+        style={styles.ripple}
+      >
+        <View style={styles.tile}>
+          <UnitAvatar ikon={unit.ikon} />
+          <View style={styles.flex}>
+            <Text style={styles.unitNama}>{unit.nama}</Text>
+            <Text style={styles.unitSub}>{unit.harga}</Text>
+            <Text style={styles.unitSub}>{unit.lokasi}</Text>
+          </View>
+          <MaterialCommunityIcons name="chevron-right" size={14} color={grey} />
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  content: { padding: 16, paddingBottom: 32 },
+  flex: { flex: 1 },
+  profil: { alignItems: 'center', gap: 4 },
+  avatar: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 8,
+  },
+  verifikasi: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: green,
+    borderWidth: 2,
+    borderColor: white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nama: { fontSize: 20, fontWeight: 'bold' },
+  terverifikasi: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  hijau: { color: green, fontWeight: 'bold' },
+  info: { fontSize: 13, color: grey, textAlign: 'center' },
+  infoKecil: { fontSize: 12, color: grey, textAlign: 'center' },
+  aksiRow: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  outline: { borderColor: navy },
+  tombol: { minHeight: minTouch },
+  judulRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', flex: 1 },
+  headingJarak: { marginTop: 20, marginBottom: 8 },
+  jumlah: { fontSize: 12, color: grey },
+  card: { marginBottom: 8, backgroundColor: white },
+  ripple: { borderRadius: 12 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 10 },
+  unitNama: { fontSize: 14, fontWeight: 'bold' },
+  unitSub: { fontSize: 12 },
+  ulasan: { padding: 12, gap: 4 },
+  ulasanAtas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ulasanNama: { fontSize: 13, fontWeight: 'bold', flex: 1 },
+  bintang: { fontSize: 12 },
+  komentar: { fontSize: 13 },
+  lokasi: { backgroundColor: greyPale, borderRadius: 10, padding: 12 },
+});

@@ -1,5 +1,351 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Easing,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text as RNText,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Appbar, IconButton, Text, TextInput } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { namaFile } from '../../format';
+import { pickImage } from '../../platform/image_picker';
+import { AppBar } from '../../widgets/app_bar';
+import { RunningTextAd } from '../../widgets/running_text_ad';
+import {
+  blue,
+  blueBubble,
+  green,
+  greenBorder,
+  greenPale,
+  grey,
+  greyLight,
+  minTouch,
+  navy,
+  white,
+  whiteSecondary,
+} from '../../theme';
+
+type _Pesan = { teks: string; dariSaya: boolean; waktu: string };
+
+const pesanAwal: readonly _Pesan[] = [
+  { teks: 'Halo, Innova masih tersedia?', waktu: '10:00', dariSaya: true },
+  { teks: 'Masih, tanggal berapa?', waktu: '10:02', dariSaya: false },
+  { teks: 'Tanggal 12 Jan, antar ke Bandara bisa?', waktu: '10:05', dariSaya: true },
+  { teks: 'Bisa, tambah 50rb antar jemput Bandara', waktu: '10:06', dariSaya: false },
+  { teks: 'Oke, saya booking ya. Totalnya berapa?', waktu: '10:08', dariSaya: true },
+  { teks: 'Total Rp 500.000 / Hari, sudah termasuk antar jemput Bandara', waktu: '10:09', dariSaya: false },
+];
+
+// Both take a photo from the gallery; the camera is not used.
+const tombolFoto = [
+  ['image', 'Kirim Foto dari Galeri'],
+  ['camera', 'Kirim Foto'],
+] as const;
+
+const chipOrder = ['Rp 500.000 / Hari', 'Dalam Kota', 'Antar Jemput Bandara'] as const;
+
+const jedaGulirMs = 100;
+const durasiGulirMs = 300;
+const kurvaGulir = Easing.bezier(0, 0, 0.58, 1);
+const batasFrame = 120;
+
+/** A message the user sent: the typed text trimmed, or nothing when only blanks remain. */
+export function pesanDariTeks(teks: string): _Pesan | null {
+  const bersih = teks.trim();
+  return bersih ? { teks: bersih, dariSaya: true, waktu: 'Sekarang' } : null;
+}
+
+/**
+ * The message list's scroll controller: it follows the list's size and offset
+ * so it can animate to the current end, and drops its delays and frames when
+ * the page goes.
+ */
+function useGulirKeBawah() {
+  const listRef = useRef<FlatList<_Pesan>>(null);
+  const offset = useRef(0);
+  const tinggiIsi = useRef(0);
+  const tinggiLayar = useRef(0);
+  const jeda = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const frame = useRef<number | null>(null);
+
+  const hentikan = useCallback(() => {
+    if (frame.current != null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  }, []);
+
+  useEffect(() => {
+    const pending = jeda.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+      hentikan();
+    };
+  }, [hentikan]);
+
+  const animasiKeAkhir = useCallback(() => {
+    hentikan();
+    if (!listRef.current) return;
+    const dari = offset.current;
+    let mulai: number | null = null;
+    let frames = 0;
+    const langkah = (now: number) => {
+      const list = listRef.current;
+      if (!list) {
+        frame.current = null;
+        return;
+      }
+      mulai ??= now;
+      frames += 1;
+      // A clock that stands still must not keep the loop running forever.
+      const t = frames >= batasFrame ? 1 : Math.min(1, (now - mulai) / durasiGulirMs);
+      // The end is read on every frame, so bubbles measured on the way still land in view.
+      const ke = Math.max(0, tinggiIsi.current - tinggiLayar.current);
+      list.scrollToOffset({ offset: dari + (ke - dari) * kurvaGulir(t), animated: false });
+      frame.current = t < 1 ? requestAnimationFrame(langkah) : null;
+    };
+    frame.current = requestAnimationFrame(langkah);
+  }, [hentikan]);
+
+  const _scrollKeBawah = useCallback(() => {
+    const id = setTimeout(() => {
+      jeda.current.delete(id);
+      animasiKeAkhir();
+    }, jedaGulirMs);
+    jeda.current.add(id);
+  }, [animasiKeAkhir]);
+
+  const listProps = {
+    ref: listRef,
+    scrollEventThrottle: 16,
+    onScroll: useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.y;
+    }, []),
+    onLayout: useCallback((e: LayoutChangeEvent) => {
+      tinggiLayar.current = e.nativeEvent.layout.height;
+    }, []),
+    onContentSizeChange: useCallback((_w: number, h: number) => {
+      tinggiIsi.current = h;
+    }, []),
+    // A finger on the list takes over from the animation.
+    onScrollBeginDrag: hentikan,
+  };
+
+  return { _scrollKeBawah, listProps };
+}
+
+// Messages are only ever appended, so a message keeps its index.
+const kunciPesan = (_pesan: _Pesan, index: number) => String(index);
 
 export function ChatScreen() {
-  return <MinimalPage title="CV Rodavia Jaya" />;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const lebarMaks = width * 0.75;
+  const [teks, setTeks] = useState('');
+  const [_daftarPesan, setDaftarPesan] = useState<readonly _Pesan[]>(pesanAwal);
+  const { _scrollKeBawah, listProps } = useGulirKeBawah();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _kirim = () => {
+    const pesan = pesanDariTeks(teks);
+    if (!pesan) return;
+    setDaftarPesan((daftar) => [...daftar, pesan]);
+    setTeks('');
+    _scrollKeBawah();
+  };
+
+  const _pickFoto = async () => {
+    const foto = await pickImage();
+    if (!foto || !mounted.current) return;
+    setDaftarPesan((daftar) => [
+      ...daftar,
+      { teks: `Foto terkirim: ${namaFile(foto.fileName)}`, dariSaya: true, waktu: 'Sekarang' },
+    ]);
+    _scrollKeBawah();
+  };
+
+  const renderItem: ListRenderItem<_Pesan> = useCallback(
+    ({ item }) => <_Bubble pesan={item} lebarMaks={lebarMaks} />,
+    [lebarMaks],
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chat">
+      <AppBar
+        dark
+        title={
+          <Appbar.Content
+            title={
+              <View>
+                <Text style={styles.judul} numberOfLines={1}>
+                  CV Rodavia Jaya
+                </Text>
+                <Text style={styles.subjudul} numberOfLines={1}>
+                  Online - Balas Cepat
+                </Text>
+              </View>
+            }
+          />
+        }
+      >
+        {/* Only a mark of the partner's status: pressing it does nothing. */}
+        <Appbar.Action
+          icon="check-decagram"
+          color={white}
+          accessibilityLabel="Mitra Terverifikasi"
+          onPress={() => {}}
+          style={styles.tombolIkon}
+        />
+      </AppBar>
+      <RunningTextAd />
+      <View style={styles.order}>
+        <View style={styles.orderBaris}>
+          <MaterialCommunityIcons name="check-circle" size={18} color={green} />
+          <Text style={styles.orderTeks}>Order: Innova Reborn - 12 Jan 2026 - Bandara - Diterima</Text>
+        </View>
+        <View style={styles.chips}>
+          {chipOrder.map((label) => (
+            <_ChipOrder key={label} label={label} />
+          ))}
+        </View>
+      </View>
+      <FlatList
+        {...listProps}
+        testID="daftar-pesan"
+        style={styles.list}
+        contentContainerStyle={styles.listIsi}
+        data={_daftarPesan}
+        keyExtractor={kunciPesan}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+      />
+      <View style={[styles.input, { paddingBottom: 6 + insets.bottom }]}>
+        {tombolFoto.map(([icon, label]) => (
+          <IconButton
+            key={icon}
+            icon={icon}
+            iconColor={blue}
+            accessibilityLabel={label}
+            onPress={_pickFoto}
+            style={styles.tombolIkon}
+          />
+        ))}
+        <TextInput
+          mode="outlined"
+          dense
+          style={styles.field}
+          outlineStyle={styles.fieldGaris}
+          placeholder="Tulis pesan..."
+          accessibilityLabel="Tulis pesan..."
+          value={teks}
+          onChangeText={setTeks}
+          onSubmitEditing={_kirim}
+          returnKeyType="send"
+          // Keeps the keyboard up after a message is sent from it.
+          blurOnSubmit={false}
+        />
+        <View style={styles.kirim}>
+          <IconButton
+            icon="send"
+            size={20}
+            iconColor={white}
+            accessibilityLabel="Kirim"
+            onPress={_kirim}
+            style={styles.tombolIkon}
+          />
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
 }
+
+function _ChipOrder({ label }: { label: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.chipTeks}>{label}</Text>
+    </View>
+  );
+}
+
+const _Bubble = memo(function _Bubble({ pesan, lebarMaks }: { pesan: _Pesan; lebarMaks: number }) {
+  return (
+    <View
+      testID={pesan.dariSaya ? 'pesan-saya' : 'pesan-mitra'}
+      style={[styles.bubble, pesan.dariSaya ? styles.saya : styles.mitra, { maxWidth: lebarMaks }]}
+    >
+      <RNText style={styles.bubbleTeks}>{pesan.teks}</RNText>
+      <RNText style={styles.waktu}>{pesan.waktu}</RNText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  judul: { color: white, fontSize: 16, fontWeight: 'bold' },
+  subjudul: { color: whiteSecondary, fontSize: 11 },
+  order: { backgroundColor: greenPale, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  orderBaris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  orderTeks: { flex: 1, fontSize: 13, fontWeight: 'bold' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: {
+    backgroundColor: white,
+    borderColor: greenBorder,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  chipTeks: { fontSize: 11, fontWeight: 'bold' },
+  list: { flex: 1 },
+  // No gap here: the list places its cells end to end, so spacing stays inside each bubble's cell.
+  listIsi: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+  bubble: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 8,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  saya: {
+    alignSelf: 'flex-end',
+    backgroundColor: blueBubble,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 2,
+  },
+  mitra: {
+    alignSelf: 'flex-start',
+    backgroundColor: greyLight,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 12,
+  },
+  bubbleTeks: { fontSize: 14 },
+  waktu: { fontSize: 10, color: grey, marginTop: 2 },
+  input: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: white,
+    borderTopWidth: 1,
+    borderTopColor: greyLight,
+    paddingHorizontal: 4,
+    paddingTop: 6,
+  },
+  field: { flex: 1, backgroundColor: white, marginHorizontal: 4 },
+  fieldGaris: { borderRadius: 24 },
+  kirim: { marginHorizontal: 4, borderRadius: minTouch / 2, backgroundColor: navy },
+  tombolIkon: { width: minTouch, height: minTouch, borderRadius: minTouch / 2, margin: 0 },
+});

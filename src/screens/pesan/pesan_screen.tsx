@@ -1,5 +1,175 @@
-import { MinimalPage } from '../../widgets/minimal_page';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { useRootNavigation } from '../../navigation/routes';
+import { AppBar } from '../../widgets/app_bar';
+import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { RunningTextAd } from '../../widgets/running_text_ad';
+import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
+import { green, grey, orange, red, white } from '../../theme';
+
+type _PesanItem = {
+  nama: string;
+  pesanTerakhir: string;
+  waktu: string;
+  ikon: IkonUnit;
+  belumDibaca: number;
+  status: string;
+  warnaStatus: string;
+};
+
+const daftarChat: readonly _PesanItem[] = [
+  {
+    nama: 'CV Rodavia Jaya',
+    pesanTerakhir: 'Order Innova - Booking Diterima',
+    waktu: '10:12',
+    ikon: 'account',
+    belumDibaca: 2,
+    status: 'Diterima',
+    warnaStatus: green,
+  },
+  {
+    nama: 'PT Zevi Revev Ivevov',
+    pesanTerakhir: 'Excavator PC200 - Harga nego?',
+    waktu: '09:45',
+    ikon: 'hammer-wrench',
+    belumDibaca: 1,
+    status: 'Menunggu',
+    warnaStatus: orange,
+  },
+  {
+    nama: 'Rental Bus Makassar',
+    pesanTerakhir: 'Bus 30 Seat ready tanggal 20 Jan',
+    waktu: 'Kemarin',
+    ikon: 'bus',
+    belumDibaca: 0,
+    status: 'Dibaca',
+    warnaStatus: grey,
+  },
+  {
+    nama: 'Speed Boat Pulau',
+    pesanTerakhir: 'Trip pulau sudah termasuk BBM',
+    waktu: 'Kemarin',
+    ikon: 'ferry',
+    belumDibaca: 0,
+    status: 'Dibaca',
+    warnaStatus: grey,
+  },
+  {
+    nama: 'Truk Fuso Logistik',
+    pesanTerakhir: 'Trip Makassar - Parepare Rp 1,2 Jt',
+    waktu: '2 Hari Lalu',
+    ikon: 'truck-delivery',
+    belumDibaca: 0,
+    status: 'Dibaca',
+    warnaStatus: grey,
+  },
+];
+
+/** A colour given as #RRGGBB at 12 % opacity. */
+function pudar(warna: string): string {
+  return `${warna}1F`;
+}
 
 export function PesanScreen() {
-  return <MinimalPage title="Pesan" />;
+  const navigation = useRootNavigation();
+  const _bukaChat = useCallback(() => navigation.push('Chat'), [navigation]);
+  const renderItem: ListRenderItem<_PesanItem> = useCallback(
+    ({ item }) => <_PesanRow item={item} onPress={_bukaChat} />,
+    [_bukaChat],
+  );
+
+  return (
+    <View style={styles.page} testID="pesan">
+      <AppBar title="Pesan" />
+      <RodaviaHeader />
+      <RunningTextAd />
+      <BannerSponsor page="Pesan" />
+      <View style={styles.judulRow}>
+        <Text style={styles.judul}>Semua Pesan</Text>
+        <Text style={styles.jumlah}>{`${daftarChat.length} Chat`}</Text>
+      </View>
+      <FlatList
+        testID="daftar-chat"
+        style={styles.list}
+        contentContainerStyle={styles.listIsi}
+        data={daftarChat}
+        keyExtractor={(item) => item.nama}
+        renderItem={renderItem}
+      />
+    </View>
+  );
 }
+
+const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem; onPress: () => void }) {
+  const belum = item.belumDibaca > 0;
+  return (
+    <Card mode="elevated" style={styles.card}>
+      <TouchableRipple
+        borderless
+        style={styles.ripple}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.nama}, ${item.pesanTerakhir}, ${item.waktu}${belum ? `, ${item.belumDibaca} belum dibaca` : ''}`}
+        onPress={onPress}
+      >
+        <View style={styles.tile}>
+          <View>
+            <UnitAvatar ikon={item.ikon} />
+            {belum && (
+              <View style={styles.badge} testID="badge-belum-dibaca">
+                <Text style={styles.badgeText}>{String(item.belumDibaca)}</Text>
+              </View>
+            )}
+          </View>
+          <View style={styles.tengah}>
+            <View style={styles.atas}>
+              <Text style={styles.nama} numberOfLines={1} ellipsizeMode="tail">
+                {item.nama}
+              </Text>
+              <View style={[styles.pill, { backgroundColor: pudar(item.warnaStatus) }]}>
+                <Text style={[styles.pillText, { color: item.warnaStatus }]}>{item.status}</Text>
+              </View>
+            </View>
+            <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
+              {item.pesanTerakhir}
+            </Text>
+          </View>
+          <Text style={styles.waktu}>{item.waktu}</Text>
+        </View>
+      </TouchableRipple>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: white },
+  judulRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  judul: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  jumlah: { fontSize: 12, color: grey },
+  list: { flex: 1 },
+  listIsi: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 16 },
+  card: { marginVertical: 4, backgroundColor: white },
+  ripple: { borderRadius: 12 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 3,
+    backgroundColor: red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: white, fontSize: 9, fontWeight: 'bold', lineHeight: 12 },
+  tengah: { flex: 1, gap: 2 },
+  atas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  nama: { flex: 1, fontSize: 14, fontWeight: 'bold' },
+  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  pillText: { fontSize: 10, fontWeight: 'bold' },
+  preview: { fontSize: 12 },
+  waktu: { fontSize: 11, color: grey, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { blue, greyLight } from '../../theme';
+import { JudulSeksi } from './detail_row';
+
+const fotoKecil = ['Foto 2', 'Foto 3', 'Foto 4'] as const;
+
+/** Placeholders where the unit's photos will go; nothing is loaded. */
+export function DetailFoto() {
+  return (
+    <View>
+      <JudulSeksi>Foto Unit</JudulSeksi>
+      <View style={styles.utama}>
+        <MaterialCommunityIcons name="star" size={32} color={blue} />
+        <Text>Foto Utama</Text>
+      </View>
+      <View style={styles.baris}>
+        {fotoKecil.map((teks) => (
+          <View key={teks} style={styles.kecil}>
+            <Text>{teks}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  utama: {
+    height: 200,
+    backgroundColor: greyLight,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  baris: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  kecil: {
+    flex: 1,
+    height: 80,
+    backgroundColor: greyLight,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { JudulSeksi } from './detail_row';
+
+const barisLokasi = [
+  'Lokasi: Tamalanrea - Makassar, Sulawesi Selatan',
+  'Wilayah: Dalam Kota + Luar Kota',
+  'Antar Jemput: Bandara, Pelabuhan, Hotel, RS',
+] as const;
+
+export function DetailLokasi() {
+  return (
+    <View>
+      <JudulSeksi>Lokasi</JudulSeksi>
+      {barisLokasi.map((teks) => (
+        <Text key={teks} style={styles.baris}>
+          {teks}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  baris: { fontSize: 14, paddingVertical: 2 },
+});

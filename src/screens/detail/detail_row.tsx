@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { blue } from '../../theme';
+
+/** A label taking the free width and its value in bold at the end of the line. */
+export function _row(label: string, value: string): ReactElement {
+  return (
+    <View key={label} style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+/** The blue title each section of the unit page starts with. */
+export function JudulSeksi({ children }: { children: string }) {
+  return (
+    <Text style={styles.judul} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4, gap: 12 },
+  label: { flex: 1, fontSize: 14 },
+  value: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
+  judul: { color: blue, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+});
