@@ -66,17 +66,29 @@ async function armWatch(page, target) {
     addEventListener('pointerdown', (e) => (w.__watch.tapAt = e.timeStamp), { capture: true, once: true });
     const visible = (el) =>
       el.checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().width > 0;
-    const match = () =>
-      [...document.querySelectorAll(t.selector)].some(
+    // Text targets walk the text nodes (cheap enough to run every frame); others use the selector.
+    const match = () => {
+      if (t.selector === '#text') {
+        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          const el = n.parentElement;
+          if (n.data.trim() === t.text && el && visible(el) && !el.closest('[aria-hidden=true]')) return true;
+        }
+        return false;
+      }
+      return [...document.querySelectorAll(t.selector)].some(
         (el) =>
           (t.text === undefined || el.textContent.trim() === t.text) &&
           visible(el) &&
           !el.closest('[aria-hidden=true]'),
       );
+    };
     const was = match() && t.mustAppear;
-    const tick = (ts) => {
+    // performance.now(), not the frame's own time stamp: that one is taken before a long
+    // task that delayed the frame, and would leave the rendering work out of the figure.
+    const tick = () => {
       if (w.__watch.tapAt !== null && !was && match()) {
-        w.__watch.seenAt = ts;
+        w.__watch.seenAt = performance.now();
         return;
       }
       requestAnimationFrame(tick);
@@ -123,7 +135,7 @@ async function tapAndWatch(page, locator, target) {
 }
 
 const heading = (text) => ({ selector: '[role=heading]', text, mustAppear: true });
-const text = (t) => ({ selector: '*', text: t, mustAppear: true });
+const text = (t) => ({ selector: '#text', text: t, mustAppear: true });
 
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -138,7 +150,8 @@ async function measureStart(browser, url, readySelector, { extraStart } = {}) {
   await page.addInitScript((sel) => {
     const w = window;
     w.__marks = {};
-    const check = (ts) => {
+    const check = () => {
+      const ts = performance.now();
       for (const [name, q] of Object.entries(sel)) {
         if (w.__marks[name] === undefined) {
           const el = document.querySelector(q);
