@@ -1,6 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { memo, useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BerandaScreen } from './beranda/beranda_screen';
 import { lazyPage, preloadAllPages } from '../navigation/lazy_page';
@@ -38,39 +39,50 @@ export function MainNavigation() {
         {/* The key drops the state of the tab that is left; re-tapping the same tab keeps it. */}
         <Body key={halaman.key} />
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index: indeksAktif, routes: tabs as Tab[] }}
-        onTabPress={({ route }) => setIndeksAktif(tabs.findIndex((t) => t.key === route.key))}
-        renderIcon={({ route, color }) => <MaterialCommunityIcons name={route.icon} size={24} color={color} />}
-        getLabelText={({ route }) => route.title}
-        getAccessibilityLabel={({ route }) => route.title}
-        renderTouchable={({ key, route, children, style, onPress, accessibilityLabel, testID }) => {
-          const selected = route.key === halaman.key;
-          return (
-            <Pressable
-              key={key}
-              onPress={onPress}
-              style={style as StyleProp<ViewStyle>}
-              testID={testID}
-              role="tab"
-              aria-selected={selected}
-              aria-label={accessibilityLabel}
-            >
-              {children}
-            </Pressable>
-          );
-        }}
-        activeColor={navy}
-        inactiveColor={grey}
-        shifting={false}
-        labeled
-        style={styles.bar}
-        testID="bottom-bar"
-        activeIndicatorStyle={styles.indicator}
-      />
+      <BottomBar indeksAktif={indeksAktif} onPilih={setIndeksAktif} />
     </View>
   );
 }
+
+/**
+ * The fixed bottom bar: five equal items, each with its icon and label, grey
+ * unless selected. Drawn with plain views: it mounts with every tab switch's
+ * neighbour and on the app's first screen, so it has to be cheap.
+ */
+const BottomBar = memo(function BottomBar({
+  indeksAktif,
+  onPilih,
+}: {
+  indeksAktif: number;
+  onPilih: (i: number) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="bottom-bar">
+      {tabs.map((t, i) => {
+        const selected = i === indeksAktif;
+        const color = selected ? navy : grey;
+        return (
+          <Pressable
+            key={t.key}
+            role="tab"
+            aria-selected={selected}
+            aria-label={t.title}
+            style={styles.item}
+            onPress={() => onPilih(i)}
+          >
+            <View style={[styles.pill, selected && styles.indicator]}>
+              <MaterialCommunityIcons name={t.icon} size={24} color={color} />
+            </View>
+            <Text style={[styles.label, { color }, selected && styles.labelSelected]} numberOfLines={1}>
+              {t.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
 
 /** Runs `work` once the browser has nothing better to do; returns the cancel. */
 function whenIdle(work: () => void): () => void {
@@ -85,6 +97,15 @@ function whenIdle(work: () => void): () => void {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { flex: 1 },
-  bar: { backgroundColor: white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, paddingBottom: 16, minHeight: 80 },
+  pill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   indicator: { backgroundColor: 'rgba(10,31,68,0.12)' },
+  label: { fontSize: 12, lineHeight: 16, marginTop: 4, letterSpacing: 0.5 },
+  labelSelected: { fontWeight: '600' },
 });
