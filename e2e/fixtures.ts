@@ -35,7 +35,8 @@ export const test = base.extend<Fixtures>({
     const app: App = {
       problems,
       async skipSplash() {
-        await expect(page.getByText('RODAVIA').first()).toBeVisible();
+        // The page shell paints the splash look before the script runs; the 2 s start with the app's own splash.
+        await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
         await page.clock.runFor(2100);
         await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
       },

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 test('splash for 2 s, then the main navigation; browser back then leaves the app', async ({ page, app }) => {
   await expect(page).toHaveTitle('Rodavia');
   await expect(page.getByText('Sewa, Beli, Rodavia Satu App').first()).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
   await page.clock.runFor(1900);
   await expect(app.tab('Beranda')).toHaveCount(0);
   await page.clock.runFor(200);
