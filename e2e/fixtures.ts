@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** A moment inside the sample ads' window (1 Nov - 31 Dec 2026), so runs never depend on today. */
 export const sampleNow = new Date(2026, 10, 15, 10, 0, 0);
@@ -10,6 +10,8 @@ export type App = {
   tab(label: string): ReturnType<Page['getByRole']>;
   /** Runs the fake clock by ms (timers fire, nothing waits for real). */
   advance(ms: number): Promise<void>;
+  /** Holds a finger on the element past the long-press delay (on the fake clock), then lifts it. */
+  longPress(locator: Locator, holdMs?: number): Promise<void>;
   /** Every console error, page error and React warning seen so far. */
   problems: string[];
 };
@@ -43,6 +45,16 @@ export const test = base.extend<Fixtures>({
       tab: (label) => page.getByRole('tab', { name: label, exact: true }),
       async advance(ms) {
         await page.clock.runFor(ms);
+      },
+      async longPress(locator, holdMs = 800) {
+        const box = await locator.boundingBox();
+        if (!box) throw new Error('nothing to long-press');
+        const cdp = await page.context().newCDPSession(page);
+        const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+        await page.clock.runFor(holdMs);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
       },
     };
     await use(app);

@@ -6,8 +6,16 @@ test('gallery: count, enlarged view, long press to the unit page and back', asyn
   await expect(app.tab('Galeri')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('16 Unit', { exact: true })).toBeVisible();
 
+  // A long press: a finger held past the press delay on the fake clock, then lifted.
+  await app.longPress(page.getByRole('button', { name: 'Innova, Lihat Detail', exact: true }));
+  await expect(page).toHaveURL(/\/detail-unit$/);
+  await expect(page.getByRole('heading', { name: 'Detail Unit', exact: true }).last()).toBeVisible();
+  await page.goBack();
+  await expect(app.tab('Galeri')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('16 Unit', { exact: true })).toBeVisible();
+
   const zoom = page.getByTestId('galeri-zoom');
-  await page.getByRole('button', { name: 'Forklift', exact: true }).tap();
+  await page.getByRole('button', { name: 'Forklift, Lihat Detail', exact: true }).tap();
   await expect(zoom).toBeVisible();
   await expect(zoom.getByRole('heading', { name: 'Forklift', exact: true })).toBeVisible();
   await zoom.getByRole('button', { name: 'Tutup', exact: true }).tap();
@@ -16,20 +24,6 @@ test('gallery: count, enlarged view, long press to the unit page and back', asyn
   await expect(app.tab('Galeri')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('16 Unit', { exact: true })).toBeVisible();
 
-  // A long press: hold past the press delay on the fake clock, then let go.
-  const innova = page.getByRole('button', { name: 'Innova', exact: true });
-  const box = (await innova.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await app.advance(800);
-  await page.mouse.up();
-  await expect(page).toHaveURL(/\/detail-unit$/);
-  await expect(page.getByRole('heading', { name: 'Detail Unit', exact: true }).last()).toBeVisible();
-  await expect(zoom).toHaveCount(0);
-
-  await page.goBack();
-  await expect(app.tab('Galeri')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('16 Unit', { exact: true })).toBeVisible();
   expect(app.problems).toEqual([]);
 });
 
@@ -40,7 +34,7 @@ test('gallery: on a short screen the grid scrolls while the top stays', async ({
 
   const semua = page.getByText('Semua Unit', { exact: true });
   const header = page.getByTestId('rodavia-header').last();
-  const grader = page.getByRole('button', { name: 'Grader', exact: true });
+  const grader = page.getByRole('button', { name: 'Grader, Lihat Detail', exact: true });
   await expect(semua).toBeVisible();
   await expect(grader).not.toBeInViewport();
   const semuaTop = (await semua.boundingBox())!.y;

@@ -44,11 +44,11 @@ test('a Mitra enters a crane: category, type, a field, the core photo and a date
   await expect(dash.getByText('Belum ada foto')).toHaveCount(3);
   await page.screenshot({ path: 'e2e-results/mitra-foto.png' });
 
-  // The dialog opens on today (15 Nov 2026 on the test clock); months count from 0 in its ids.
+  // The dialog opens on today (15 Nov 2026 on the test clock).
   await dash.getByRole('button', { name: 'Tanggal Tersedia' }).click();
   await app.advance(500);
-  await page.getByTestId('react-native-paper-dates-day-2026-10-20').click();
-  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.getByTestId('date-day-2026-11-20').click();
+  await page.getByTestId('date-ok').click();
   await app.advance(500);
   await expect(dash.getByText('Tanggal: 20/11/2026')).toBeVisible();
   await expect(harga).toHaveValue('2.500.000 nego');

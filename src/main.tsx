@@ -9,6 +9,7 @@ import { registerImagePicker } from './platform/image_picker';
 import { RootStack, linking } from './navigation/root_stack';
 import { rootNavigation } from './navigation/routes';
 import { navy, theme } from './theme';
+import { paperSettings } from './widgets/paper_icon';
 
 export const appTitle = 'Rodavia';
 
@@ -20,7 +21,7 @@ type AppProps = {
 export function RodaviaApp({ initialState }: AppProps = {}) {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <Messenger>
           <DatePickerHost>
             <NavigationContainer

@@ -1,22 +1,272 @@
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-
-registerTranslation('en', en);
+import { memo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text, useTheme } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { barrier, minTouch } from '../theme';
 
 type Props = { initialDate: Date; firstDate: Date; lastDate: Date; onDone: (d: Date | null) => void };
 
-/** The calendar dialog with English labels; offers only the days from first to last. */
+// The toolkit's own labels, in English like the rest of the platform dialogs.
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/** The weeks of a month, Sunday first; days of the neighbouring months are null. */
+export function monthGrid(year: number, month: number): (Date | null)[][] {
+  const first = new Date(year, month, 1);
+  const days = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | null)[] = Array.from({ length: first.getDay() }, () => null);
+  for (let d = 1; d <= days; d++) cells.push(new Date(year, month, d));
+  while (cells.length % 7 !== 0) cells.push(null);
+  const weeks: (Date | null)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** Months counted from year 0, so that month arithmetic never has to carry years. */
+const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+
+export function dayLabel(d: Date): string {
+  return `${weekdays[d.getDay()]}, ${months[d.getMonth()]} ${d.getDate()}, ${d.getFullYear()}`;
+}
+
+/** The calendar dialog: one month at a time, or the years of the range; only days from first to last count. */
 export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) {
+  const { colors } = useTheme();
+  const [dipilih, setDipilih] = useState(initialDate);
+  const [shown, setShown] = useState(monthIndex(initialDate));
+  const [pilihTahun, setPilihTahun] = useState(false);
+  const year = Math.floor(shown / 12);
+  const month = shown % 12;
+  const inRange = (d: Date) => d >= firstDate && d <= lastDate;
+  const canPrev = shown > monthIndex(firstDate);
+  const canNext = shown < monthIndex(lastDate);
+  const years: number[] = [];
+  for (let y = firstDate.getFullYear(); y <= Math.max(firstDate.getFullYear(), lastDate.getFullYear()); y++) {
+    years.push(y);
+  }
+  const showYear = (y: number) => {
+    const wanted = y * 12 + month;
+    setShown(Math.min(Math.max(wanted, monthIndex(firstDate)), Math.max(monthIndex(lastDate), monthIndex(firstDate))));
+    setPilihTahun(false);
+  };
+
   return (
-    <DatePickerModal
-      locale="en"
-      mode="single"
-      visible
-      date={initialDate}
-      validRange={{ startDate: firstDate, endDate: lastDate }}
-      startYear={firstDate.getFullYear()}
-      endYear={Math.max(firstDate.getFullYear(), lastDate.getFullYear())}
-      onDismiss={() => onDone(null)}
-      onConfirm={({ date }) => onDone(date ?? null)}
-    />
+    <Modal transparent visible animationType="fade" onRequestClose={() => onDone(null)} aria-label="Select date">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={() => onDone(null)}
+        testID="date-dialog-barrier"
+      />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={[styles.dialog, { backgroundColor: colors.elevation.level3 }]} testID="date-dialog">
+          <Text style={[styles.supporting, { color: colors.onSurfaceVariant }]}>Select date</Text>
+          <Text style={styles.headline} accessibilityRole="header">
+            {`${weekdays[dipilih.getDay()]!.slice(0, 3)}, ${months[dipilih.getMonth()]!.slice(0, 3)} ${dipilih.getDate()}`}
+          </Text>
+          <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+          <View style={styles.monthRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${months[month]} ${year}`}
+              accessibilityHint={pilihTahun ? 'Show the days' : 'Choose a year'}
+              aria-expanded={pilihTahun}
+              onPress={() => setPilihTahun((p) => !p)}
+              style={styles.monthButton}
+              testID="date-month-year"
+            >
+              <Text style={styles.monthText}>{`${months[month]} ${year}`}</Text>
+              <MaterialCommunityIcons
+                name={pilihTahun ? 'menu-up' : 'menu-down'}
+                size={24}
+                color={colors.onSurfaceVariant}
+                aria-hidden
+              />
+            </Pressable>
+            {!pilihTahun && (
+              <>
+                <IconButton
+                  icon="chevron-left"
+                  accessibilityLabel="Previous month"
+                  disabled={!canPrev}
+                  onPress={() => setShown((s) => s - 1)}
+                  style={styles.arrow}
+                />
+                <IconButton
+                  icon="chevron-right"
+                  accessibilityLabel="Next month"
+                  disabled={!canNext}
+                  onPress={() => setShown((s) => s + 1)}
+                  style={styles.arrow}
+                />
+              </>
+            )}
+          </View>
+          {pilihTahun ? (
+            <ScrollView style={styles.years} contentContainerStyle={styles.yearGrid}>
+              {years.map((y) => (
+                <View key={y} style={styles.yearCell}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: y === year }}
+                    onPress={() => showYear(y)}
+                    style={[styles.year, y === year && { backgroundColor: colors.primary }]}
+                    testID={`date-year-${y}`}
+                  >
+                    <Text style={[styles.yearText, y === year && { color: colors.onPrimary }]}>{String(y)}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </ScrollView>
+          ) : (
+            <_Month
+              year={year}
+              month={month}
+              dipilih={dipilih}
+              inRange={inRange}
+              onPick={setDipilih}
+              primary={colors.primary}
+              onPrimary={colors.onPrimary}
+            />
+          )}
+          <View style={styles.actions}>
+            <Button onPress={() => onDone(null)} contentStyle={styles.action} testID="date-cancel">
+              Cancel
+            </Button>
+            <Button
+              onPress={() => onDone(dipilih)}
+              disabled={!inRange(dipilih)}
+              contentStyle={styles.action}
+              testID="date-ok"
+            >
+              OK
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
   );
 }
+
+type MonthProps = {
+  year: number;
+  month: number;
+  dipilih: Date;
+  inRange: (d: Date) => boolean;
+  onPick: (d: Date) => void;
+  primary: string;
+  onPrimary: string;
+};
+
+function _Month({ year, month, dipilih, inRange, onPick, primary, onPrimary }: MonthProps) {
+  return (
+    <View>
+      {/* The column heads repeat what every day's own name says. */}
+      <View style={styles.week} aria-hidden>
+        {weekdays.map((w) => (
+          <Text key={w} style={styles.weekday}>
+            {w.slice(0, 1)}
+          </Text>
+        ))}
+      </View>
+      {monthGrid(year, month).map((week, i) => (
+        <View key={i} style={styles.week}>
+          {week.map((d, j) =>
+            d ? (
+              <_Day
+                key={j}
+                day={d}
+                selected={d.getTime() === dipilih.getTime()}
+                enabled={inRange(d)}
+                onPick={onPick}
+                primary={primary}
+                onPrimary={onPrimary}
+              />
+            ) : (
+              <View key={j} style={styles.cell} />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type DayProps = {
+  day: Date;
+  selected: boolean;
+  enabled: boolean;
+  onPick: (d: Date) => void;
+  primary: string;
+  onPrimary: string;
+};
+
+const _Day = memo(function _Day({ day, selected, enabled, onPick, primary, onPrimary }: DayProps) {
+  const id = `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dayLabel(day)}
+      accessibilityState={{ selected, disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onPick(day)}
+      style={styles.cell}
+      testID={`date-day-${id}`}
+    >
+      <View style={[styles.dayCircle, selected && { backgroundColor: primary }]}>
+        <Text style={[styles.dayText, selected && { color: onPrimary }, !enabled && styles.dayDisabled]}>
+          {String(day.getDate())}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const cell = minTouch;
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: barrier },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  dialog: { borderRadius: 28, paddingTop: 16, paddingHorizontal: 12, paddingBottom: 8, width: cell * 7 + 24 },
+  supporting: { fontSize: 14, marginHorizontal: 12 },
+  headline: { fontSize: 28, marginHorizontal: 12, marginTop: 12, marginBottom: 12 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: -12 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  monthButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: minTouch, paddingHorizontal: 12 },
+  monthText: { fontSize: 14, fontWeight: '500' },
+  arrow: { width: minTouch, height: minTouch, margin: 0 },
+  week: { flexDirection: 'row' },
+  weekday: { width: cell, textAlign: 'center', fontSize: 12, lineHeight: 32 },
+  cell: { width: cell, height: cell, alignItems: 'center', justifyContent: 'center' },
+  dayCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontSize: 14 },
+  dayDisabled: { opacity: 0.38 },
+  years: { height: cell * 6 + 32 },
+  yearGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  yearCell: { width: '33.333%', alignItems: 'center' },
+  year: {
+    width: 88,
+    height: minTouch,
+    borderRadius: minTouch / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 4,
+  },
+  yearText: { fontSize: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  action: { minHeight: minTouch, minWidth: 64 },
+});

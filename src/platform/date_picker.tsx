@@ -34,7 +34,9 @@ export function registerDatePicker(fn: PickDateFn | null): void {
 
 const DatePickerContext = createContext<PickDateFn>(() => Promise.resolve(null));
 
-type Pending = PickDateOptions & { resolve: (d: Date | null) => void };
+type Pending = PickDateOptions & { id: number; resolve: (d: Date | null) => void };
+
+let nextRequest = 1;
 
 /** Hosts the one date dialog of the app; screens ask for a day with usePickDate(). */
 export function DatePickerHost({ children }: { children: ReactNode }) {
@@ -46,7 +48,7 @@ export function DatePickerHost({ children }: { children: ReactNode }) {
     return new Promise<Date | null>((resolve) => {
       // A second request while one is open answers the first with "nothing".
       pendingRef.current?.resolve(null);
-      const next = { ...options, initialDate: clampInitialDate(options), resolve };
+      const next = { ...options, initialDate: clampInitialDate(options), id: nextRequest++, resolve };
       pendingRef.current = next;
       setPending(next);
     });
@@ -66,6 +68,8 @@ export function DatePickerHost({ children }: { children: ReactNode }) {
       {children}
       {pending && (
         <DateDialog
+          // A new request starts a fresh dialog on its own day.
+          key={pending.id}
           initialDate={pending.initialDate}
           firstDate={dayOf(pending.firstDate)}
           lastDate={dayOf(pending.lastDate)}

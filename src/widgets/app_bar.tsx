@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 import { useRoute } from '@react-navigation/native';
 import { useRootNavigation } from '../navigation/routes';
-import { navy, white } from '../theme';
+import { Platform, StyleSheet } from 'react-native';
+import { minTouch, navy, white } from '../theme';
 
 type Props = {
   title: ReactNode;
@@ -22,9 +23,22 @@ export function AppBar({ title, dark, children }: Props) {
   const color = dark ? white : undefined;
   return (
     <Appbar.Header style={dark ? { backgroundColor: navy } : undefined} elevated={false}>
-      {pushed && <Appbar.BackAction color={color} accessibilityLabel="Kembali" onPress={() => navigation.goBack()} />}
+      {pushed && (
+        // Paper's own back action draws its arrow as an image without a name on the web.
+        <Appbar.Action
+          icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
+          color={color}
+          accessibilityLabel="Kembali"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        />
+      )}
       {typeof title === 'string' ? <Appbar.Content title={title} color={color} /> : title}
       {children}
     </Appbar.Header>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { width: minTouch, height: minTouch },
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, Text, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -28,6 +28,7 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
   // the Menu comes only with the first opening.
   const [used, setUsed] = useState(false);
   const theme = useTheme();
+  const menuId = useId();
   const chosen = items.find((i) => i.value === value);
   const anchor = (
     <Pressable
@@ -37,6 +38,8 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
       accessibilityLabel={label ?? hint}
       accessibilityValue={{ text: chosen?.label ?? hint }}
       aria-expanded={open}
+      aria-haspopup="menu"
+      aria-controls={open ? menuId : undefined}
       onPress={() => {
         setUsed(true);
         setOpen(true);
@@ -59,7 +62,13 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
         contentStyle={styles.menu}
         anchor={anchor}
       >
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          role="menu"
+          nativeID={menuId}
+          aria-label={label ?? hint}
+        >
           {items.map((item) => (
             <Menu.Item
               key={item.label}

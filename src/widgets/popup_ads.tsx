@@ -105,14 +105,16 @@ export function PopupAds() {
               <Text style={styles.judul}>{ad.judul}</Text>
             </View>
           </Pressable>
+          {/* The round button is drawn small; the tappable square around it is full size. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Tutup iklan"
-            hitSlop={(minTouch - closeSize) / 2}
-            style={styles.close}
+            style={styles.closeTap}
             onPress={_close}
           >
-            <MaterialCommunityIcons name="close" size={18} color={black} />
+            <View style={styles.close}>
+              <MaterialCommunityIcons name="close" size={18} color={black} aria-hidden />
+            </View>
           </Pressable>
         </View>
       )}
@@ -133,10 +135,16 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   judul: { color: white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-  close: {
+  closeTap: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: 8 - (minTouch - closeSize) / 2,
+    right: 8 - (minTouch - closeSize) / 2,
+    width: minTouch,
+    height: minTouch,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
     width: closeSize,
     height: closeSize,
     borderRadius: closeSize / 2,

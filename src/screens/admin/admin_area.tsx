@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
+import { minTouch } from '../../theme';
 import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
 
 const areaAwal = ['Sulawesi Selatan - Makassar - Tamalanrea', 'Sulawesi Selatan - Makassar - Biringkanaya'] as const;
@@ -36,7 +37,7 @@ export function AdminArea() {
             onChangeText={setKabupaten}
           />
           <TextInput label="Kecamatan" accessibilityLabel="Kecamatan" value={kecamatan} onChangeText={setKecamatan} />
-          <Button mode="contained" onPress={_simpan} style={styles.simpan}>
+          <Button mode="contained" onPress={_simpan} style={styles.simpan} contentStyle={styles.simpanIsi}>
             Simpan
           </Button>
         </View>
@@ -48,4 +49,5 @@ export function AdminArea() {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 8 },
   simpan: { marginTop: 8 },
+  simpanIsi: { minHeight: minTouch },
 });

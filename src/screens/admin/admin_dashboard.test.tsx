@@ -30,13 +30,13 @@ it('lists the seven pages in order, each with its subtitle', async () => {
     'AdminChat',
   ]);
   const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Kembali');
-  expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(menuAdmin.map((m) => m.judul));
+  expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(menuAdmin.map((m) => `${m.judul}, ${m.sub}`));
   for (const m of menuAdmin) expect(screen.getByText(m.sub)).toBeTruthy();
 });
 
 it.each(menuAdmin.map((m) => [m.judul, m.halaman] as const))('"%s" opens %s; back returns', async (judul, page) => {
   renderApp(['Main', 'AdminDashboard']);
-  fireEvent.press(screen.getByRole('button', { name: judul }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${judul}, `) }));
   await flush();
   expect(onDashboard()).toBe(false);
   expect(screen.getByText(pageTitles[page])).toBeTruthy();
@@ -47,12 +47,12 @@ it.each(menuAdmin.map((m) => [m.judul, m.halaman] as const))('"%s" opens %s; bac
 
 it('pushes a new page each time, so the same row opens a fresh page', async () => {
   renderApp(['Main', 'AdminDashboard']);
-  fireEvent.press(screen.getByRole('button', { name: 'Kelola Kategori Master Unit' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Kelola Kategori Master Unit, / }));
   fireEvent.press(screen.getByLabelText('Hapus Rental - Mobil - Family'));
   expect(screen.queryByText('Rental - Mobil - Family')).toBeNull();
   fireEvent.press(screen.getByLabelText('Kembali'));
   await flush();
-  fireEvent.press(screen.getByRole('button', { name: 'Kelola Kategori Master Unit' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Kelola Kategori Master Unit, / }));
   expect(screen.getByText('Rental - Mobil - Family')).toBeTruthy();
 });
 

@@ -3,8 +3,9 @@ import { List } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation, type RootNavigation, type RouteName } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
+import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { white } from '../../theme';
+import { theme, white } from '../../theme';
 
 type AdminPage = Extract<
   RouteName,
@@ -40,14 +41,15 @@ function _menu(navigation: RootNavigation, title: string, subtitle: string, page
   return (
     <List.Item
       key={page}
-      title={title}
-      description={subtitle}
+      title={({ color }) => (
+        <JudulSub judul={title} sub={subtitle} judulStyle={[styles.title, { color }]} subStyle={styles.sub} />
+      )}
       right={({ color, style }) => (
         <MaterialCommunityIcons name="chevron-right" size={16} color={color} style={[style, styles.arrow]} />
       )}
       onPress={() => navigation.push(page)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${subtitle}`}
     />
   );
 }
@@ -56,4 +58,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   list: { flex: 1 },
   arrow: { alignSelf: 'center' },
+  title: { fontSize: 16, lineHeight: 24 },
+  sub: { fontSize: 14, lineHeight: 20, color: theme.colors.onSurfaceVariant },
 });

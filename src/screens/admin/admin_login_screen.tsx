@@ -79,6 +79,7 @@ export function AdminLoginScreen() {
             textColor={white}
             labelStyle={styles.buttonLabel}
             style={styles.button}
+            contentStyle={styles.buttonContent}
           >
             Masuk
           </Button>
@@ -97,4 +98,5 @@ const styles = StyleSheet.create({
   error: { color: red, fontWeight: 'bold', marginTop: 12 },
   button: { alignSelf: 'stretch', marginTop: 20 },
   buttonLabel: { fontSize: 16 },
+  buttonContent: { minHeight: 48 },
 });

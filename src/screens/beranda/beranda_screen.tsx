@@ -6,7 +6,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation } from '../../navigation/routes';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { JudulSub } from '../../widgets/judul_sub';
 import { UnitAvatar } from '../../widgets/unit_avatar';
+import { useDeferredRest } from '../../widgets/deferred_rest';
 import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
 import { blue, grey, minTouch, navy, navy08, red, white } from '../../theme';
 
@@ -55,6 +57,9 @@ const keunggulan = [
   { ikon: 'map-marker', teks: 'Unit Terdekat - Cari Berdasarkan Kecamatan' },
 ] as const satisfies readonly { ikon: Ikon; teks: string }[];
 
+/** Unit cards that fit on the first screen, under the categories; the rest follow a frame later. */
+const kartuAwal = 3;
+
 /** `favorit` with position `p` marked if it was not, unmarked if it was. */
 export function toggleFavorit(favorit: ReadonlySet<number>, p: number): ReadonlySet<number> {
   const next = new Set(favorit);
@@ -66,6 +71,7 @@ export function toggleFavorit(favorit: ReadonlySet<number>, p: number): Readonly
 export function BerandaScreen() {
   const navigation = useRootNavigation();
   const [favorit, setFavorit] = useState<ReadonlySet<number>>(() => new Set());
+  const semua = useDeferredRest();
 
   useEffect(() => {
     // Effects run once the first frame is drawn. Leaving the tab unmounts the
@@ -103,11 +109,11 @@ export function BerandaScreen() {
             <Text style={styles.judulBagian} accessibilityRole="header">
               Unit Terbaru
             </Text>
-            <Button mode="text" compact onPress={_bukaGaleri} style={styles.lihatSemua}>
+            <Button mode="text" compact onPress={_bukaGaleri} contentStyle={styles.lihatSemua}>
               Lihat Semua
             </Button>
           </View>
-          {unitTerbaru.map((u, p) => (
+          {(semua ? unitTerbaru : unitTerbaru.slice(0, kartuAwal)).map((u, p) => (
             <_UnitCard
               key={p}
               nama={u.nama}
@@ -120,23 +126,32 @@ export function BerandaScreen() {
             />
           ))}
 
-          <Text style={[styles.judulBagian, styles.jarakBagian]} accessibilityRole="header">
-            Antar Jemput
-          </Text>
-          <Text style={styles.antarTujuan}>Bandara - Pelabuhan - Rumah Sakit - Hotel</Text>
-          <Text style={styles.antarCatatan}>
-            Hanya untuk rental kendaraan kecil. Alat Berat, Truk, Bus, Perahu tidak pakai antar jemput.
-          </Text>
-
-          <Text style={[styles.judulBagian, styles.jarakBagian]} accessibilityRole="header">
-            Kenapa Rodavia?
-          </Text>
-          {keunggulan.map((k) => (
-            <_Keunggulan key={k.teks} ikon={k.ikon} teks={k.teks} />
-          ))}
+          {semua && <_BagianBawah />}
         </View>
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** What lies below the unit cards, out of sight at first. */
+function _BagianBawah() {
+  return (
+    <>
+      <Text style={[styles.judulBagian, styles.jarakBagian]} accessibilityRole="header">
+        Antar Jemput
+      </Text>
+      <Text style={styles.antarTujuan}>Bandara - Pelabuhan - Rumah Sakit - Hotel</Text>
+      <Text style={styles.antarCatatan}>
+        Hanya untuk rental kendaraan kecil. Alat Berat, Truk, Bus, Perahu tidak pakai antar jemput.
+      </Text>
+
+      <Text style={[styles.judulBagian, styles.jarakBagian]} accessibilityRole="header">
+        Kenapa Rodavia?
+      </Text>
+      {keunggulan.map((k) => (
+        <_Keunggulan key={k.teks} ikon={k.ikon} teks={k.teks} />
+      ))}
+    </>
   );
 }
 
@@ -199,10 +214,13 @@ const _UnitCard = memo(function _UnitCard({
           style={styles.cardTap}
         >
           <UnitAvatar ikon={ikon} />
-          <View style={styles.cardTeks}>
-            <Text style={styles.cardNama}>{nama}</Text>
-            <Text style={styles.cardSub}>{`${harga}\n${lokasi}`}</Text>
-          </View>
+          <JudulSub
+            judul={nama}
+            sub={`${harga}\n${lokasi}`}
+            style={styles.cardTeks}
+            judulStyle={styles.cardNama}
+            subStyle={styles.cardSub}
+          />
         </Pressable>
         <IconButton
           icon={isFavorit ? 'heart' : 'heart-outline'}
@@ -268,8 +286,8 @@ const styles = StyleSheet.create({
   },
   cardTeks: { flex: 1, marginLeft: 16 },
   cardNama: { fontSize: 14, fontWeight: 'bold' },
-  cardSub: { fontSize: 12, color: grey, marginTop: 2, lineHeight: 18 },
-  hati: { marginRight: 8 },
+  cardSub: { fontSize: 12, color: grey, lineHeight: 18 },
+  hati: { width: minTouch, height: minTouch, marginRight: 6 },
   antarTujuan: { color: grey, fontSize: 13 },
   antarCatatan: { color: grey, fontSize: 12, marginTop: 4 },
   keunggulan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },

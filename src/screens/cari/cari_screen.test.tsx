@@ -21,7 +21,12 @@ const search = () => screen.getAllByLabelText('Cari unit').at(-1)!;
 const dateRow = () => screen.getAllByRole('button', { name: /Pilih tanggal pakai kalender/ }).at(-1)!;
 const heart = (nama: string) => screen.getAllByRole('button', { name: `Favorit ${nama}` }).at(-1)!;
 const shownResults = () =>
-  screen.getAllByRole('button', { name: / - Rp / }).map((b) => within(b).getAllByText(/ - Rp /)[0]!.props.children);
+  screen.getAllByRole('button', { name: / - Rp / }).map(
+    (b) =>
+      within(b)
+        .getAllByText(/ - Rp /)
+        .at(-1)!.props.children,
+  );
 
 /** Chooses, then lets the menu finish fading out. */
 async function choose(dropdown: string, item: string) {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
+import { Card, IconButton, List, Text, TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal, hariIni } from '../../format';
 import { useRootNavigation } from '../../navigation/routes';
@@ -8,10 +8,12 @@ import { usePickDate } from '../../platform/date_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
+import { useDeferredRest } from '../../widgets/deferred_rest';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { grey, navy08, red, white } from '../../theme';
+import { grey, minTouch, navy08, red, white } from '../../theme';
 
 type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
 
@@ -66,7 +68,10 @@ export function judulTanggal(tanggalSewa: Date | null): string {
 
 export function CariScreen() {
   const navigation = useRootNavigation();
+  // The search form fills the first screen; the result cards below it follow a frame later.
+  const semua = useDeferredRest();
   const pickDate = usePickDate();
+  const { colors } = useTheme();
   const [tanggalSewa, setTanggalSewa] = useState<Date | null>(null);
   const [kategori, setKategori] = useState<string | null>(null);
   const [wilayah, setWilayah] = useState<string | null>(null);
@@ -114,7 +119,7 @@ export function CariScreen() {
             onChangeText={setCariController}
             placeholder="Cari mobil, motor, bus, excavator, truk..."
             accessibilityLabel="Cari unit"
-            left={<TextInput.Icon icon="magnify" accessibilityLabel="Cari" />}
+            left={<TextInput.Icon icon="magnify" accessibilityLabel="Cari" style={styles.searchIcon} />}
             outlineStyle={styles.searchOutline}
             style={styles.search}
             returnKeyType="search"
@@ -139,8 +144,14 @@ export function CariScreen() {
             onChange={setJenisUnit}
           />
           <List.Item
-            title={judulTanggal(tanggalSewa)}
-            description="Pilih tanggal pakai kalender"
+            title={({ color }) => (
+              <JudulSub
+                judul={judulTanggal(tanggalSewa)}
+                sub="Pilih tanggal pakai kalender"
+                judulStyle={[styles.dateTitle, { color }]}
+                subStyle={[styles.dateSub, { color: colors.onSurfaceVariant }]}
+              />
+            )}
             accessibilityRole="button"
             accessibilityLabel={`${judulTanggal(tanggalSewa)}, Pilih tanggal pakai kalender`}
             right={(p) => <MaterialCommunityIcons name="calendar-month" size={24} color={p.color} style={p.style} />}
@@ -154,7 +165,7 @@ export function CariScreen() {
             <Text style={styles.countTitle}>Hasil Pencarian</Text>
             <Text style={styles.count}>{`${hasil.length} Unit`}</Text>
           </View>
-          {hasil.map((h, i) => (
+          {(semua ? hasil : hasil.slice(0, 1)).map((h, i) => (
             <_HasilCard
               key={h.nama}
               hasil={h}
@@ -192,10 +203,13 @@ const _HasilCard = memo(function _HasilCard({ hasil: h, posisi, isFavorit, onFav
           style={styles.cardTap}
         >
           <UnitAvatar ikon={h.ikon} />
-          <View style={styles.cardText}>
-            <Text style={styles.cardTitle}>{judul}</Text>
-            <Text style={styles.cardSubtitle}>{h.lokasi}</Text>
-          </View>
+          <JudulSub
+            judul={judul}
+            sub={h.lokasi}
+            style={styles.cardText}
+            judulStyle={styles.cardTitle}
+            subStyle={styles.cardSubtitle}
+          />
         </Pressable>
         <IconButton
           icon={isFavorit ? 'heart' : 'heart-outline'}
@@ -217,10 +231,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingTop: 4 },
   search: { backgroundColor: white },
   searchOutline: { borderRadius: 12 },
+  searchIcon: { width: minTouch, height: minTouch, margin: 0 },
   dropdownRow: { flexDirection: 'row', gap: 8, marginTop: 10, marginBottom: 10 },
   half: { flex: 1, minWidth: 0 },
   dateRow: { paddingLeft: 0, paddingRight: 4, marginTop: 4 },
   dateContent: { paddingLeft: 0 },
+  dateTitle: { fontSize: 16, lineHeight: 24 },
+  dateSub: { fontSize: 14, lineHeight: 20 },
   note: { fontSize: 12, color: grey },
   noteSmall: { fontSize: 11, color: grey, marginTop: 2 },
   countRow: {
@@ -248,6 +265,6 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, minWidth: 0 },
   cardTitle: { fontSize: 14, fontWeight: 'bold' },
-  cardSubtitle: { fontSize: 12, color: grey, marginTop: 2 },
-  heart: { margin: 4 },
+  cardSubtitle: { fontSize: 12, color: grey, lineHeight: 16 },
+  heart: { width: minTouch, height: minTouch, margin: 2 },
 });

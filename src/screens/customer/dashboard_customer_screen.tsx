@@ -6,6 +6,7 @@ import { TabBar, TabView, type SceneRendererProps, type NavigationState } from '
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { JudulSub } from '../../widgets/judul_sub';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
 import { green, grey, navy, orange, red, white } from '../../theme';
@@ -114,15 +115,19 @@ function _Daftar({ baris, jenis, onTap }: { baris: readonly Baris[]; jenis: Jeni
   );
 }
 
-const _Baris = memo(function _Baris({ baris, jenis, onTap }: { baris: Baris; jenis: Jenis; onTap?: () => void }) {
+const _Baris = memo(function BarisItem({ baris, jenis, onTap }: { baris: Baris; jenis: Jenis; onTap?: () => void }) {
+  const { colors } = useTheme();
   const item = (
     <List.Item
-      title={baris.judul}
-      description={baris.subjudul}
-      titleStyle={styles.title}
-      descriptionStyle={styles.subtitle}
-      titleNumberOfLines={2}
-      descriptionNumberOfLines={2}
+      title={({ color }) => (
+        <JudulSub
+          judul={baris.judul}
+          sub={baris.subjudul}
+          judulStyle={[styles.title, { color }]}
+          subStyle={[styles.subtitle, { color: colors.onSurfaceVariant }]}
+          numberOfLines={4}
+        />
+      )}
       left={() => (
         <View style={styles.center}>
           <UnitAvatar ikon={baris.ikon} color={jenis === 'riwayat' ? green : undefined} />
@@ -156,6 +161,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 8, backgroundColor: white },
   row: { paddingLeft: 16, paddingRight: 8 },
   title: { fontSize: 14, fontWeight: 'bold' },
-  subtitle: { fontSize: 12 },
+  subtitle: { fontSize: 12, lineHeight: 18 },
   center: { alignSelf: 'center' },
 });

@@ -4,7 +4,7 @@ import { flush, pressTab, renderApp, screen } from '../../test_utils';
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 
-const tile = (nama: string) => screen.getByRole('button', { name: nama });
+const tile = (nama: string) => screen.getByRole('button', { name: `${nama}, Lihat Detail` });
 
 async function openGalleryTab() {
   renderApp(['Main']);
@@ -20,24 +20,26 @@ describe('gallery', () => {
     const grid = within(screen.getByTestId('galeri-grid'));
     expect(grid.getAllByText('Lihat Detail')).toHaveLength(16);
     const names = grid.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(names).toEqual([
-      'Innova',
-      'Avanza',
-      'Bus',
-      'Excavator',
-      'Crane',
-      'Perahu',
-      'Speed Boat',
-      'Truk',
-      'Motor',
-      'Sepeda',
-      'Fuso',
-      'Forklift',
-      'Bajaj',
-      'Bulldozer',
-      'Loader',
-      'Grader',
-    ]);
+    expect(names).toEqual(
+      [
+        'Innova',
+        'Avanza',
+        'Bus',
+        'Excavator',
+        'Crane',
+        'Perahu',
+        'Speed Boat',
+        'Truk',
+        'Motor',
+        'Sepeda',
+        'Fuso',
+        'Forklift',
+        'Bajaj',
+        'Bulldozer',
+        'Loader',
+        'Grader',
+      ].map((nama) => `${nama}, Lihat Detail`),
+    );
     expect(screen.queryByLabelText('Kembali')).toBeNull();
   });
 

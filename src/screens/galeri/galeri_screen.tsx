@@ -6,10 +6,12 @@ import { DialogFrame } from '../../navigation/dialog_frame';
 import { useRootNavigation, type RootScreenProps } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
+import { useDeferredRest } from '../../widgets/deferred_rest';
 import type { IkonUnit } from '../../widgets/unit_avatar';
-import { blue, grey, greyBorder, greyLight, navy, white } from '../../theme';
+import { blue, grey, greyBorder, greyLight, minTouch, navy, white } from '../../theme';
 
 type _GaleriItem = { readonly nama: string; readonly ikon: IkonUnit };
 
@@ -32,8 +34,12 @@ const galeriItems = [
   { nama: 'Grader', ikon: 'excavator' },
 ] as const satisfies readonly _GaleriItem[];
 
+/** The rows of tiles that fit on the first screen; the rest follow a frame later. */
+const tilesAwal = 4 * 3;
+
 export function GaleriScreen() {
   const navigation = useRootNavigation();
+  const semua = useDeferredRest();
 
   const _zoom = useCallback((index: number) => navigation.push('ZoomGaleri', { index }), [navigation]);
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
@@ -57,7 +63,7 @@ export function GaleriScreen() {
         testID="galeri-grid"
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
-        data={galeriItems}
+        data={semua ? galeriItems : galeriItems.slice(0, tilesAwal)}
         numColumns={3}
         keyExtractor={(item) => item.nama}
         renderItem={renderItem}
@@ -83,7 +89,7 @@ const _Tile = memo(function _Tile({ item, index, onZoom, onDetail }: TileProps) 
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.nama}
+        accessibilityLabel={`${item.nama}, Lihat Detail`}
         accessibilityHint="Tekan lama untuk membuka detail unit"
         accessibilityActions={[{ name: 'longpress', label: 'Lihat Detail' }]}
         onAccessibilityAction={(e) => {
@@ -95,10 +101,14 @@ const _Tile = memo(function _Tile({ item, index, onZoom, onDetail }: TileProps) 
         onLongPress={onDetail}
       >
         <MaterialCommunityIcons name={item.ikon} size={32} color={blue} />
-        <Text style={styles.tileName} numberOfLines={2}>
-          {item.nama}
-        </Text>
-        <Text style={styles.tileHint}>Lihat Detail</Text>
+        <JudulSub
+          judul={item.nama}
+          sub="Lihat Detail"
+          style={styles.tileText}
+          judulStyle={styles.tileName}
+          subStyle={styles.tileHint}
+          numberOfLines={3}
+        />
       </Pressable>
     </View>
   );
@@ -116,7 +126,12 @@ export function GaleriZoomDialog({ navigation, route }: RootScreenProps<'ZoomGal
             {item.nama}
           </Text>
         )}
-        <Button textColor={navy} style={styles.dialogButton} onPress={() => navigation.goBack()}>
+        <Button
+          textColor={navy}
+          style={styles.dialogButton}
+          contentStyle={styles.dialogButtonContent}
+          onPress={() => navigation.goBack()}
+        >
           Tutup
         </Button>
       </View>
@@ -153,8 +168,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tilePressed: { backgroundColor: greyBorder },
-  tileName: { fontSize: 12, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  tileHint: { fontSize: 10, color: grey, marginTop: 2 },
+  tileText: { textAlign: 'center', marginTop: 6 },
+  tileName: { fontSize: 12, fontWeight: 'bold' },
+  tileHint: { fontSize: 10, color: grey, lineHeight: 16 },
   dialog: {
     backgroundColor: white,
     borderRadius: 12,
@@ -166,5 +182,6 @@ const styles = StyleSheet.create({
     maxWidth: 360,
   },
   dialogName: { fontSize: 18, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
-  dialogButton: { marginTop: 12, minWidth: 88, minHeight: 44, justifyContent: 'center' },
+  dialogButton: { marginTop: 12, minWidth: 88 },
+  dialogButtonContent: { minHeight: minTouch },
 });

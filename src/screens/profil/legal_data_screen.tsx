@@ -56,7 +56,8 @@ export function LegalDataScreen() {
     <View style={styles.page}>
       <AppBar title="Legal & Data" />
       <RodaviaHeader />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Nothing in the text takes focus, so the scrolling box itself does: arrow keys then scroll it. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <Text style={styles.title} role="heading">
           Legal & Data
         </Text>
