@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import { daftarFasilitas, DetailFasilitas, pilihFasilitas } from './detail_fasilitas';
 import { DetailKomponen, pilihGrupKomponen, type GrupKomponen } from './detail_komponen';
 
-describe('choice of specification groups and facilities', () => {
+describe('choice of component groups and facilities', () => {
   it.each<[string, GrupKomponen[], readonly string[]]>([
     ['Mobil - Family', ['mobil'], daftarFasilitas.mobilBus],
     ['Bus Pariwisata', ['penumpang'], daftarFasilitas.mobilBus],
