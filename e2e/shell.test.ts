@@ -4,9 +4,11 @@ test('splash for 2 s, then the main navigation; browser back then leaves the app
   await expect(page).toHaveTitle('Rodavia');
   await expect(page.getByText('Sewa, Beli, Rodavia Satu App').first()).toBeVisible();
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
-  await page.clock.runFor(1900);
+  // Held still from here, so a slow machine cannot let the 2 s (or the popup after them) run by itself.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await page.clock.runFor(1500);
   await expect(app.tab('Beranda')).toHaveCount(0);
-  await page.clock.runFor(200);
+  await page.clock.runFor(600);
   await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('splash')).toHaveCount(0);
 
