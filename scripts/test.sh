@@ -32,6 +32,9 @@ if bash scripts/export_web.sh dist; then
   # The bundle may hold the hash setting, never a password.
   if grep -rqF -- "$E2E_ADMIN_PASSWORD" dist || grep -rqF rodavia-demo-2026 dist; then fail "a password is in the web bundle"; fi
   step "browser tests"
+  # A free port of our own, so a server left on the machine cannot get in the way.
+  E2E_PORT="${E2E_PORT:-$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}"
+  export E2E_PORT
   npx playwright test || fail "browser tests"
 else
   fail "web export"

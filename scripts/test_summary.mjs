@@ -16,6 +16,8 @@ if (pwFile && existsSync(pwFile)) {
   const p = JSON.parse(readFileSync(pwFile, 'utf8'));
   passed += p.stats.expected + (p.stats.flaky ?? 0);
   failed += p.stats.unexpected;
+  // A browser run that never started its tests is a failure, not an empty success.
+  if (p.stats.expected + p.stats.unexpected + (p.stats.flaky ?? 0) === 0) failed += 1;
 } else missing = true;
 
 if (missing) failed += 1;
