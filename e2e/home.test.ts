@@ -8,9 +8,11 @@ test('start, home, popup ad, close it, open a unit card and come back', async ({
   // The popup comes 2 s after the home tab is drawn, with the first ad of a fresh start.
   const popup = page.getByTestId('popup-iklan');
   const barrier = page.getByTestId('dialog-barrier');
-  await app.advance(1800);
+  // Held still, so a slow machine cannot let the 2 s run by themselves.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await app.advance(1500);
   await expect(barrier).toHaveCount(0);
-  await app.advance(400);
+  await app.advance(700);
   await expect(popup).toBeVisible();
   await expect(popup.getByText('Sewa Innova Diskon 20%', { exact: true })).toBeVisible();
 
