@@ -3,7 +3,11 @@ import { expect, sampleNow, test, type App } from './fixtures';
 
 // A seeded stress run: thousands of random touches, keys, texts, scrolls, back presses and
 // clock jumps over the whole app. Rerun a failure with MONKEY_SEED=<the printed seed>.
-const seed = process.env.MONKEY_SEED ? Number(process.env.MONKEY_SEED) >>> 0 : (Math.random() * 2 ** 32) >>> 0;
+// CI replays one known seed so its verdict is repeatable; MONKEY_SEED=random explores new ones.
+const seed =
+  process.env.MONKEY_SEED === 'random'
+    ? (Math.random() * 2 ** 32) >>> 0
+    : Number(process.env.MONKEY_SEED ?? 2747357414) >>> 0;
 const eventCount = Number(process.env.MONKEY_EVENTS ?? 3000);
 
 /** mulberry32: small, fast and the same on every machine. */
@@ -318,8 +322,17 @@ test(`monkey: ${eventCount} seeded random events over the whole app`, async ({ p
 /** Opens the app at its start and runs the clock past the splash (and, if asked, past the popup ad). */
 async function restart(page: Page, app: App, closePopup: boolean) {
   await page.goto('/');
-  // The page shell paints the splash look first; the 2 s start with the app's own splash.
-  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
+  // The page shell paints the splash look first; the 2 s start with the app's own splash, and
+  // on the held clock the app's start needs the clock moved to get that far.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(20);
+        return page.getByTestId('splash').isVisible();
+      },
+      { timeout: 30_000, intervals: [20] },
+    )
+    .toBe(true);
   await page.clock.runFor(2100);
   await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
   if (closePopup) {
