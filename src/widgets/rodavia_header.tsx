@@ -16,10 +16,11 @@ export const RodaviaHeader = memo(function RodaviaHeader() {
           Sewa, Beli, Rodavia Satu App
         </Text>
       </View>
-      <View style={styles.badge} accessible={false}>
+      {/* The badge and the bell are decoration, not controls. */}
+      <View style={styles.badge} aria-hidden>
         <MaterialCommunityIcons name="car" size={20} color={white} />
       </View>
-      <MaterialCommunityIcons name="bell-outline" size={22} color={white} style={styles.bell} />
+      <MaterialCommunityIcons name="bell-outline" size={22} color={white} style={styles.bell} aria-hidden />
     </View>
   );
 });

@@ -18,7 +18,8 @@ export const UnitAvatar = memo(function UnitAvatar({
 }) {
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-      <MaterialCommunityIcons name={ikon} size={size * 0.55} color={color} />
+      {/* Drawing only: the row around it names the unit. */}
+      <MaterialCommunityIcons name={ikon} size={size * 0.55} color={color} aria-hidden />
     </View>
   );
 });

@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
@@ -134,12 +135,14 @@ function _UnitCard({ unit, onPress }: { unit: _UnitMitra; onPress: () => void })
       >
         <View style={styles.tile}>
           <UnitAvatar ikon={unit.ikon} />
-          <View style={styles.flex}>
-            <Text style={styles.unitNama}>{unit.nama}</Text>
-            <Text style={styles.unitSub}>{unit.harga}</Text>
-            <Text style={styles.unitSub}>{unit.lokasi}</Text>
-          </View>
-          <MaterialCommunityIcons name="chevron-right" size={14} color={grey} />
+          <JudulSub
+            judul={unit.nama}
+            sub={`${unit.harga}\n${unit.lokasi}`}
+            style={styles.flex}
+            judulStyle={styles.unitNama}
+            subStyle={styles.unitSub}
+          />
+          <MaterialCommunityIcons name="chevron-right" size={14} color={grey} aria-hidden />
         </View>
       </TouchableRipple>
     </Card>

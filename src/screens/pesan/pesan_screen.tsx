@@ -4,6 +4,7 @@ import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { Jeda } from '../../widgets/jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
@@ -110,32 +111,39 @@ const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem;
         borderless
         style={styles.ripple}
         accessibilityRole="button"
-        accessibilityLabel={`${item.nama}, ${item.pesanTerakhir}, ${item.waktu}${belum ? `, ${item.belumDibaca} belum dibaca` : ''}`}
+        accessibilityLabel={`${item.nama}, ${item.status}, ${item.pesanTerakhir}, ${item.waktu}${belum ? `, ${item.belumDibaca} belum dibaca` : ''}`}
         onPress={onPress}
       >
         <View style={styles.tile}>
-          <View>
-            <UnitAvatar ikon={item.ikon} />
-            {belum && (
-              <View style={styles.badge} testID="badge-belum-dibaca">
-                <Text style={styles.badgeText}>{String(item.belumDibaca)}</Text>
-              </View>
-            )}
-          </View>
+          <UnitAvatar ikon={item.ikon} />
           <View style={styles.tengah}>
             <View style={styles.atas}>
               <Text style={styles.nama} numberOfLines={1} ellipsizeMode="tail">
                 {item.nama}
               </Text>
+              <Jeda />
               <View style={[styles.pill, { backgroundColor: pudar(item.warnaStatus) }]}>
                 <Text style={[styles.pillText, { color: item.warnaStatus }]}>{item.status}</Text>
               </View>
+              <Jeda />
             </View>
             <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
               {item.pesanTerakhir}
             </Text>
+            <Jeda />
           </View>
           <Text style={styles.waktu}>{item.waktu}</Text>
+          <Jeda />
+          {/* Drawn over the avatar's corner but read last, after the row's text, as its name says. */}
+          {belum && (
+            <View style={styles.badgeSlot} pointerEvents="none">
+              <View style={styles.badgeBox}>
+                <View style={styles.badge} testID="badge-belum-dibaca">
+                  <Text style={styles.badgeText}>{String(item.belumDibaca)}</Text>
+                </View>
+              </View>
+            </View>
+          )}
         </View>
       </TouchableRipple>
     </Card>
@@ -152,6 +160,9 @@ const styles = StyleSheet.create({
   card: { marginVertical: 4, backgroundColor: white },
   ripple: { borderRadius: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  // The avatar's own box: same left edge and size, centred in the row as the avatar is.
+  badgeSlot: { position: 'absolute', left: 16, top: 0, bottom: 0, width: 40, justifyContent: 'center' },
+  badgeBox: { height: 40 },
   badge: {
     position: 'absolute',
     top: -4,
