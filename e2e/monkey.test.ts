@@ -333,10 +333,35 @@ async function restart(page: Page, app: App, closePopup: boolean) {
       { timeout: 30_000, intervals: [20] },
     )
     .toBe(true);
-  await page.clock.runFor(2100);
-  await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
+  // The icon font comes over the network in real time, and its loader gives up on a timer:
+  // the held clock is moved on in small steps until the font is in, the splash perhaps passing meanwhile.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(10);
+        return page.evaluate(() =>
+          [...document.fonts].some((f) => f.family.includes('material-community') && f.status === 'loaded'),
+        );
+      },
+      { timeout: 30_000, intervals: [20] },
+    )
+    .toBe(true);
+  const popup = page.getByTestId('popup-iklan');
+  const home = app.tab('Beranda');
+  // Past the splash to the home tab (or, if the clock already ran that far, to its popup ad above it).
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        if (await popup.isVisible()) return 'popup';
+        return (await home.getAttribute('aria-selected', { timeout: 100 }).catch(() => null)) === 'true' ? 'home' : '';
+      },
+      { timeout: 30_000, intervals: [20] },
+    )
+    .not.toBe('');
   if (closePopup) {
-    await page.clock.runFor(2100);
+    if (!(await popup.isVisible())) await page.clock.runFor(2100);
+    await expect(popup).toBeVisible();
     await page.getByRole('button', { name: 'Tutup iklan' }).tap();
     await page.getByTestId('dialog-barrier').tap({ position: { x: 4, y: 4 } });
   }
