@@ -69,12 +69,6 @@ function reachableControls(page: Page): Promise<Target[]> {
   }, interactive);
 }
 
-/** Stops the page clock: from here on only the test moves it, so no timer fires while a page is looked at. */
-async function hold(page: Page) {
-  // A moment ahead of the page's own time, which runs on while this call travels.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
-}
-
 /** axe waits on timers of its own: the held clock is moved on in small steps until it is done. */
 async function analyze(page: Page) {
   let done = false;
@@ -160,7 +154,7 @@ async function start(page: Page, app: App) {
     .toBe(true);
   // The main navigation fetches every page's bundle once it is idle; the popup's is among them.
   await expect.poll(() => fetched && pending.size === 0, { timeout: 30_000 }).toBe(true);
-  await hold(page);
+  await app.hold();
 }
 
 /** Past the splash, with the home tab's popup ad opened and closed. */
@@ -180,7 +174,7 @@ async function back(page: Page, app: App) {
 
 test('the splash', async ({ page, app }) => {
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
-  await hold(page);
+  await app.hold();
   await expectAccessible(page, 'the splash', { controls: false });
   expect(app.problems).toEqual([]);
 });

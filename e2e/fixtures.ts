@@ -10,6 +10,8 @@ export type App = {
   tab(label: string): ReturnType<Page['getByRole']>;
   /** Runs the fake clock by ms (timers fire, nothing waits for real). */
   advance(ms: number): Promise<void>;
+  /** Stops the page clock a moment from now: from then on only `advance` moves it. */
+  hold(): Promise<void>;
   /** Holds a finger on the element past the long-press delay (on the fake clock), then lifts it. */
   longPress(locator: Locator, holdMs?: number): Promise<void>;
   /** Every console error, page error and React warning seen so far. */
@@ -45,6 +47,19 @@ export const test = base.extend<Fixtures>({
       tab: (label) => page.getByRole('tab', { name: label, exact: true }),
       async advance(ms) {
         await page.clock.runFor(ms);
+      },
+      async hold() {
+        // The page's time runs on while the call travels; on a busy machine it may
+        // already have passed the moment asked for, so a later one is tried.
+        for (let ahead = 20; ; ahead *= 4) {
+          const now = await page.evaluate(() => Date.now());
+          try {
+            await page.clock.pauseAt(now + ahead);
+            return;
+          } catch (e) {
+            if (!String(e).includes('to the past') || ahead >= 320) throw e;
+          }
+        }
       },
       async longPress(locator, holdMs = 800) {
         const box = await locator.boundingBox();

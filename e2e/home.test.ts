@@ -9,7 +9,7 @@ test('start, home, popup ad, close it, open a unit card and come back', async ({
   const popup = page.getByTestId('popup-iklan');
   const barrier = page.getByTestId('dialog-barrier');
   // Held still, so a slow machine cannot let the 2 s run by themselves.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await app.hold();
   await app.advance(1500);
   await expect(barrier).toHaveCount(0);
   await app.advance(700);

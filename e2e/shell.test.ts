@@ -5,7 +5,7 @@ test('splash for 2 s, then the main navigation; browser back then leaves the app
   await expect(page.getByText('Sewa, Beli, Rodavia Satu App').first()).toBeVisible();
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
   // Held still from here, so a slow machine cannot let the 2 s (or the popup after them) run by itself.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await app.hold();
   await page.clock.runFor(1500);
   await expect(app.tab('Beranda')).toHaveCount(0);
   await page.clock.runFor(600);

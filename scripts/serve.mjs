@@ -1,10 +1,15 @@
 // Serves a static web export on 127.0.0.1 the way a real host would: compressed
-// (brotli or gzip, as the browser asks), long-lived caching for hashed files, and
-// index.html for any path that is not a file, so page addresses survive a reload.
+// (brotli or gzip, as the browser asks; every file compressed once before the first
+// request, as a host serving precompressed files does), long-lived caching for hashed
+// files, and index.html for any path that is not a file, so page addresses survive a reload.
 import { createServer } from 'node:http';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, gzipSync, constants } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, gzip, constants } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gz = promisify(gzip);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -27,15 +32,29 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   const cache = new Map();
 
-  async function load(path, encoding) {
+  // Compressed on the thread pool, never on the request path: a large bundle would
+  // otherwise hold up every request behind it while it is compressed.
+  function load(path, encoding) {
     const key = `${encoding}:${path}`;
-    if (cache.has(key)) return cache.get(key);
-    const raw = await readFile(path);
-    let body = raw;
-    if (encoding === 'br') body = brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
-    else if (encoding === 'gzip') body = gzipSync(raw, { level: 9 });
-    cache.set(key, body);
-    return body;
+    if (!cache.has(key)) {
+      const body = readFile(path).then((raw) =>
+        encoding === 'br'
+          ? brotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })
+          : encoding === 'gzip'
+            ? gz(raw, { level: 9 })
+            : raw,
+      );
+      cache.set(key, body);
+    }
+    return cache.get(key);
+  }
+
+  async function files(dir) {
+    const entries = await readdir(dir, { withFileTypes: true });
+    const nested = await Promise.all(
+      entries.map((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)])),
+    );
+    return nested.flat();
   }
 
   async function resolveFile(urlPath) {
@@ -96,12 +115,22 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     }
   });
 
-  return new Promise((ok) => {
-    server.listen(port, host, () => {
-      const { port: p } = server.address();
-      ok({ server, url: `http://${host}:${p}`, close: () => new Promise((done) => server.close(done)) });
-    });
-  });
+  const ready = files(base).then((all) =>
+    Promise.all(
+      all
+        .filter((f) => compressible.has(extname(f)) && extname(f) !== '.map')
+        .flatMap((f) => [load(f, 'br'), load(f, 'gzip')]),
+    ),
+  );
+  return ready.then(
+    () =>
+      new Promise((ok) => {
+        server.listen(port, host, () => {
+          const { port: p } = server.address();
+          ok({ server, url: `http://${host}:${p}`, close: () => new Promise((done) => server.close(done)) });
+        });
+      }),
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -5,7 +5,10 @@ type Loader<P> = () => Promise<ComponentType<P>>;
 
 export type LazyPage<P> = ComponentType<P> & { preload(): Promise<ComponentType<P>> };
 
-const pages: { preload(): Promise<unknown> }[] = [];
+/** Anything that can fetch its code ahead. */
+type Preloadable = { preload(): Promise<unknown> };
+
+const pages: Preloadable[] = [];
 
 /**
  * A page whose code is fetched when it is first needed (on the web its own
@@ -33,7 +36,33 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
   return page;
 }
 
-/** Fetches every lazy page; called when the app is idle after start, and by the test setup. */
+/** Fetches every lazy page at once (the test setup). */
 export function preloadAllPages(): Promise<unknown> {
   return Promise.all(pages.map((p) => p.preload()));
+}
+
+/**
+ * Fetches the given lazy pages (by default every one), one per idle moment. Each
+ * start adds a script to the document, which on a slow phone costs tens of
+ * milliseconds; all of them in one go would hold up the screen for a long while.
+ * Returns the cancel.
+ */
+export function preloadPagesWhenIdle(list: readonly Preloadable[] = pages): () => void {
+  let next = 0;
+  let cancel = whenIdle(function step() {
+    const page = list[next++];
+    if (!page) return;
+    void page.preload();
+    cancel = whenIdle(step);
+  });
+  return () => cancel();
+}
+
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const t = setTimeout(work, 0);
+  return () => clearTimeout(t);
 }

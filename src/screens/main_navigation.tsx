@@ -1,16 +1,19 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useDeferredValue, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BerandaScreen } from './beranda/beranda_screen';
-import { lazyPage, preloadAllPages } from '../navigation/lazy_page';
+import { lazyPage, preloadPagesWhenIdle } from '../navigation/lazy_page';
+import { PrebuiltPage, useSudahTampil } from '../navigation/prebuilt_page';
 import { grey, navy, white } from '../theme';
 
 const GaleriScreen = lazyPage(() => import('./galeri/galeri_screen').then((m) => m.GaleriScreen));
 const CariScreen = lazyPage(() => import('./cari/cari_screen').then((m) => m.CariScreen));
 const PesanScreen = lazyPage(() => import('./pesan/pesan_screen').then((m) => m.PesanScreen));
 const ProfilScreen = lazyPage(() => import('./profil/profil_screen').then((m) => m.ProfilScreen));
+
+const tabPages = [GaleriScreen, CariScreen, PesanScreen, ProfilScreen];
 
 type Tab = {
   key: string;
@@ -19,30 +22,55 @@ type Tab = {
   screen: ComponentType;
 };
 
+// The tab screens take no props; memoised, they are not redrawn when the frame is.
 export const tabs: readonly Tab[] = [
-  { key: 'beranda', title: 'Beranda', icon: 'home', screen: BerandaScreen },
+  { key: 'beranda', title: 'Beranda', icon: 'home', screen: memo(BerandaScreen) },
   { key: 'galeri', title: 'Galeri', icon: 'image-multiple', screen: GaleriScreen },
   { key: 'cari', title: 'Cari', icon: 'magnify', screen: CariScreen },
   { key: 'pesan', title: 'Pesan', icon: 'chat', screen: PesanScreen },
   { key: 'profil', title: 'Profil', icon: 'account', screen: ProfilScreen },
 ];
 
+/**
+ * Built behind the splash and shown when the splash gives way (see `PrebuiltPage`),
+ * which then only has to show it.
+ */
 export function MainNavigation() {
+  return (
+    <PrebuiltPage>
+      <MainIsi />
+    </PrebuiltPage>
+  );
+}
+
+const MainIsi = memo(function MainIsi() {
   const [indeksAktif, setIndeksAktif] = useState(0);
-  useEffect(() => whenIdle(() => void preloadAllPages()), []);
+  const tampil = useSudahTampil();
+  // Built ahead of being shown, the page is drawn in a render that gives way to
+  // anything else (the splash keeps its frames); shown at once, it is drawn at once.
+  const siap = useDeferredValue(true, tampil);
+  // The tabs' code is fetched behind the splash, every other page's once this page is
+  // on screen: on a slow network, code arriving while the splash gives way would hold
+  // up the first frame.
+  useEffect(() => preloadPagesWhenIdle(tabPages), []);
+  useEffect(() => (tampil ? preloadPagesWhenIdle() : undefined), [tampil]);
   const halaman = tabs[indeksAktif] ?? tabs[0]!;
   const Body = halaman.screen;
 
   return (
     <View style={styles.page}>
-      <View style={styles.body}>
-        {/* The key drops the state of the tab that is left; re-tapping the same tab keeps it. */}
-        <Body key={halaman.key} />
-      </View>
-      <BottomBar indeksAktif={indeksAktif} onPilih={setIndeksAktif} />
+      {siap && (
+        <>
+          <View style={styles.body}>
+            {/* The key drops the state of the tab that is left; re-tapping the same tab keeps it. */}
+            <Body key={halaman.key} />
+          </View>
+          <BottomBar indeksAktif={indeksAktif} onPilih={setIndeksAktif} />
+        </>
+      )}
     </View>
   );
-}
+});
 
 /**
  * The fixed bottom bar: five equal items, each with its icon and label, grey
@@ -83,16 +111,6 @@ const BottomBar = memo(function BottomBar({
     </View>
   );
 });
-
-/** Runs `work` once the browser has nothing better to do; returns the cancel. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 3000 });
-    return () => cancelIdleCallback(id);
-  }
-  const t = setTimeout(work, 500);
-  return () => clearTimeout(t);
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },

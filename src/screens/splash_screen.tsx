@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { RootScreenProps } from '../navigation/routes';
@@ -9,10 +9,15 @@ export const splashMs = 2000;
 export const splashTexts = { title: 'RODAVIA', slogan: 'Sewa, Beli, Rodavia Satu App' } as const;
 
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
-  useEffect(() => {
+  useLayoutEffect(() => {
+    // Started as the splash is first drawn, so its two seconds are the ones on screen.
     // Cleared on unmount, which is the same as checking that the splash is still there.
     const t = setTimeout(() => navigation.replace('Main'), splashMs);
     return () => clearTimeout(t);
+  }, [navigation]);
+  useEffect(() => {
+    // The main navigation is built behind the splash, so the replace only has to show it.
+    navigation.preload('Main');
   }, [navigation]);
 
   return (

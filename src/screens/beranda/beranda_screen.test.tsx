@@ -181,6 +181,16 @@ describe('BerandaScreen popup schedule', () => {
     expect(barrier()).toBeNull();
   });
 
+  it('counts its 2 s from when the home tab comes on screen after the splash, not from when it was built', async () => {
+    renderApp();
+    await advance(2000);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await advance(1999);
+    expect(barrier()).toBeNull();
+    await advance(1);
+    expect(barrier()).not.toBeNull();
+  });
+
   it('opens the popup above a unit page opened within 2 s', async () => {
     renderApp(['Main']);
     await advance(1000);

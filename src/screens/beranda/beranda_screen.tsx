@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useSudahTampil } from '../../navigation/prebuilt_page';
 import { useRootNavigation } from '../../navigation/routes';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
@@ -73,13 +74,6 @@ export function BerandaScreen() {
   const [favorit, setFavorit] = useState<ReadonlySet<number>>(() => new Set());
   const semua = useDeferredRest();
 
-  useEffect(() => {
-    // Effects run once the first frame is drawn. Leaving the tab unmounts the
-    // screen and clears the delay, so a popup never opens for a screen that is gone.
-    const t = setTimeout(() => navigation.push('PopupIklan'), popupDelayMs);
-    return () => clearTimeout(t);
-  }, [navigation]);
-
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
   const _bukaGaleri = useCallback(() => navigation.push('Galeri'), [navigation]);
   const _bukaCari = useCallback(() => navigation.push('Cari'), [navigation]);
@@ -89,6 +83,7 @@ export function BerandaScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.safe} testID="beranda">
+      <JadwalPopup />
       <ScrollView style={styles.page} contentContainerStyle={styles.scroll}>
         <RodaviaHeader />
         <RunningTextAd teks={promoTeks} target="detail" />
@@ -183,6 +178,22 @@ const _KategoriIcon = memo(function _KategoriIcon({
     </TouchableRipple>
   );
 });
+
+/**
+ * Opens the popup ad 2 s after the home tab is first drawn on screen. Its own
+ * component, so the page being shown redraws nothing else. Leaving the tab unmounts
+ * it and clears the delay, so a popup never opens for a screen that is gone.
+ */
+function JadwalPopup() {
+  const navigation = useRootNavigation();
+  const tampil = useSudahTampil();
+  useEffect(() => {
+    if (!tampil) return;
+    const t = setTimeout(() => navigation.push('PopupIklan'), popupDelayMs);
+    return () => clearTimeout(t);
+  }, [navigation, tampil]);
+  return null;
+}
 
 const _UnitCard = memo(function _UnitCard({
   nama,

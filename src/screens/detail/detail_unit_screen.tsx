@@ -5,6 +5,7 @@ import { DialogFrame } from '../../navigation/dialog_frame';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { useDeferredRest } from '../../widgets/deferred_rest';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import {
@@ -38,6 +39,7 @@ export function DetailUnitScreen() {
   const _buatOrder = () => navigation.push('OrderDialog');
   const _bukaChat = () => navigation.push('Chat');
   const _bukaOwner = () => navigation.push('DetailOwner');
+  const semua = useDeferredRest();
 
   return (
     <View style={styles.page} testID="detail-unit">
@@ -88,66 +90,75 @@ export function DetailUnitScreen() {
             <Text>• Antar Jemput Bandara + Rp 50.000</Text>
           </View>
 
-          <_Heading>Spesifikasi / Komponen</_Heading>
-          <DetailKomponen kategori="Mobil - Family" />
-
-          <_Heading>Fasilitas</_Heading>
-          <DetailFasilitas kategori="Mobil - Family" />
-
-          <_Heading>Dokumen Unit</_Heading>
-          {dokumenUnit.map((teks) => (
-            <_DokumenUnit key={teks} teks={teks} />
-          ))}
-
-          <_Heading>Lokasi & Rute</_Heading>
-          <DetailLokasi />
-
-          <View style={[styles.kotak, styles.kotakAbu]}>
-            <Text style={styles.tebal}>Titik Jemput: Bandara / Pelabuhan / RS / Hotel</Text>
-          </View>
-
-          <_Heading>Owner / Mitra</_Heading>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="CV Rodavia Jaya - Terverifikasi"
-            accessibilityHint="Buka halaman mitra"
-            onPress={_bukaOwner}
-            style={({ pressed }) => [styles.mitraCard, pressed && styles.pressed]}
-          >
-            <Avatar.Icon size={44} icon="domain" />
-            <View style={styles.flex}>
-              <Text style={styles.mitraNama}>CV Rodavia Jaya - Terverifikasi</Text>
-              <Text style={styles.mitraInfo}>{'4.9 - 128 Ulasan - Balas <10 Menit - 12 Unit'}</Text>
-            </View>
-            <MaterialCommunityIcons name="chevron-right" size={18} color={grey} />
-          </Pressable>
-
-          <View style={styles.aksiRow}>
-            <Button
-              mode="outlined"
-              icon="chat"
-              textColor={navy}
-              style={[styles.flex, styles.outline]}
-              contentStyle={styles.tombol}
-              onPress={_bukaChat}
-            >
-              Chat Mitra
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={navy}
-              textColor={white}
-              labelStyle={styles.tebal}
-              style={styles.flex}
-              contentStyle={styles.tombol}
-              onPress={_buatOrder}
-            >
-              Buat Order
-            </Button>
-          </View>
+          {semua && <_SisaDetail onOwner={_bukaOwner} onChat={_bukaChat} onOrder={_buatOrder} />}
         </View>
       </ScrollView>
     </View>
+  );
+}
+
+/** Everything below the first screenful, drawn right after it. */
+function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat: () => void; onOrder: () => void }) {
+  return (
+    <>
+      <_Heading>Spesifikasi / Komponen</_Heading>
+      <DetailKomponen kategori="Mobil - Family" />
+
+      <_Heading>Fasilitas</_Heading>
+      <DetailFasilitas kategori="Mobil - Family" />
+
+      <_Heading>Dokumen Unit</_Heading>
+      {dokumenUnit.map((teks) => (
+        <_DokumenUnit key={teks} teks={teks} />
+      ))}
+
+      <_Heading>Lokasi & Rute</_Heading>
+      <DetailLokasi />
+
+      <View style={[styles.kotak, styles.kotakAbu]}>
+        <Text style={styles.tebal}>Titik Jemput: Bandara / Pelabuhan / RS / Hotel</Text>
+      </View>
+
+      <_Heading>Owner / Mitra</_Heading>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="CV Rodavia Jaya - Terverifikasi"
+        accessibilityHint="Buka halaman mitra"
+        onPress={onOwner}
+        style={({ pressed }) => [styles.mitraCard, pressed && styles.pressed]}
+      >
+        <Avatar.Icon size={44} icon="domain" />
+        <View style={styles.flex}>
+          <Text style={styles.mitraNama}>CV Rodavia Jaya - Terverifikasi</Text>
+          <Text style={styles.mitraInfo}>{'4.9 - 128 Ulasan - Balas <10 Menit - 12 Unit'}</Text>
+        </View>
+        <MaterialCommunityIcons name="chevron-right" size={18} color={grey} />
+      </Pressable>
+
+      <View style={styles.aksiRow}>
+        <Button
+          mode="outlined"
+          icon="chat"
+          textColor={navy}
+          style={[styles.flex, styles.outline]}
+          contentStyle={styles.tombol}
+          onPress={onChat}
+        >
+          Chat Mitra
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={navy}
+          textColor={white}
+          labelStyle={styles.tebal}
+          style={styles.flex}
+          contentStyle={styles.tombol}
+          onPress={onOrder}
+        >
+          Buat Order
+        </Button>
+      </View>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DialogFrame } from '../../navigation/dialog_frame';
@@ -34,8 +34,10 @@ const galeriItems = [
   { nama: 'Grader', ikon: 'excavator' },
 ] as const satisfies readonly _GaleriItem[];
 
+const kolom = 3;
+
 /** The rows of tiles that fit on the first screen; the rest follow a frame later. */
-const tilesAwal = 4 * 3;
+const tilesAwal = 3 * kolom;
 
 export function GaleriScreen() {
   const navigation = useRootNavigation();
@@ -44,9 +46,9 @@ export function GaleriScreen() {
   const _zoom = useCallback((index: number) => navigation.push('ZoomGaleri', { index }), [navigation]);
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
 
-  const renderItem = useCallback<ListRenderItem<_GaleriItem>>(
-    ({ item, index }) => <_Tile item={item} index={index} onZoom={_zoom} onDetail={_bukaDetail} />,
-    [_zoom, _bukaDetail],
+  const tiles = semua ? galeriItems : galeriItems.slice(0, tilesAwal);
+  const rows = Array.from({ length: Math.ceil(tiles.length / kolom) }, (_, r) =>
+    tiles.slice(r * kolom, (r + 1) * kolom),
   );
 
   return (
@@ -59,22 +61,18 @@ export function GaleriScreen() {
         <Text style={styles.countTitle}>Semua Unit</Text>
         <Text style={styles.count}>{`${galeriItems.length} Unit`}</Text>
       </View>
-      <FlatList
-        testID="galeri-grid"
-        style={styles.grid}
-        contentContainerStyle={styles.gridContent}
-        data={semua ? galeriItems : galeriItems.slice(0, tilesAwal)}
-        numColumns={3}
-        keyExtractor={(item) => item.nama}
-        renderItem={renderItem}
-        ItemSeparatorComponent={_RowGap}
-      />
+      {/* Sixteen fixed tiles: plain rows in a scroll view draw faster than a virtualised list. */}
+      <ScrollView testID="galeri-grid" style={styles.grid} contentContainerStyle={styles.gridContent}>
+        {rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((item, c) => (
+              <_Tile key={item.nama} item={item} index={r * kolom + c} onZoom={_zoom} onDetail={_bukaDetail} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
-}
-
-function _RowGap() {
-  return <View style={styles.rowGap} />;
 }
 
 type TileProps = {
@@ -153,8 +151,8 @@ const styles = StyleSheet.create({
   count: { fontSize: 12, color: grey },
   grid: { flex: 1 },
   // Cells carry half the column gap on each side, so neighbours sit 8 apart.
-  gridContent: { paddingHorizontal: 8, paddingBottom: 12 },
-  rowGap: { height: 8 },
+  gridContent: { paddingHorizontal: 8, paddingBottom: 12, gap: 8 },
+  row: { flexDirection: 'row' },
   cell: { width: '33.333%', paddingHorizontal: 4 },
   tile: {
     aspectRatio: 0.85,

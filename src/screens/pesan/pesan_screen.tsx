@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
@@ -76,10 +76,6 @@ function pudar(warna: string): string {
 export function PesanScreen() {
   const navigation = useRootNavigation();
   const _bukaChat = useCallback(() => navigation.push('Chat'), [navigation]);
-  const renderItem: ListRenderItem<_PesanItem> = useCallback(
-    ({ item }) => <_PesanRow item={item} onPress={_bukaChat} />,
-    [_bukaChat],
-  );
 
   return (
     <View style={styles.page} testID="pesan">
@@ -91,14 +87,12 @@ export function PesanScreen() {
         <Text style={styles.judul}>Semua Pesan</Text>
         <Text style={styles.jumlah}>{`${daftarChat.length} Chat`}</Text>
       </View>
-      <FlatList
-        testID="daftar-chat"
-        style={styles.list}
-        contentContainerStyle={styles.listIsi}
-        data={daftarChat}
-        keyExtractor={(item) => item.nama}
-        renderItem={renderItem}
-      />
+      {/* Five fixed rows: a plain scroll view draws them faster than a virtualised list. */}
+      <ScrollView testID="daftar-chat" style={styles.list} contentContainerStyle={styles.listIsi}>
+        {daftarChat.map((item) => (
+          <_PesanRow key={item.nama} item={item} onPress={_bukaChat} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
