@@ -22,7 +22,8 @@ type Tab = {
   screen: ComponentType;
 };
 
-// The tab screens take no props; memoised, they are not redrawn when the frame is.
+// The home tab is memoised (it takes no props): it is the one on screen when the frame
+// redraws as it is first shown.
 export const tabs: readonly Tab[] = [
   { key: 'beranda', title: 'Beranda', icon: 'home', screen: memo(BerandaScreen) },
   { key: 'galeri', title: 'Galeri', icon: 'image-multiple', screen: GaleriScreen },
