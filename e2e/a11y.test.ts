@@ -140,18 +140,7 @@ async function start(page: Page, app: App) {
     fetched ||= r.url().includes('/popup_ads-');
   });
   await app.skipSplash();
-  // The icon font comes over the network in real time; the held clock must not run past its time-out first.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          [...document.fonts].some((f) => f.family.includes('material-community') && f.status === 'loaded'),
-        ),
-      {
-        timeout: 30_000,
-      },
-    )
-    .toBe(true);
+  await app.iconFontLoaded();
   // The main navigation fetches every page's bundle once it is idle; the popup's is among them.
   await expect.poll(() => fetched && pending.size === 0, { timeout: 30_000 }).toBe(true);
   await app.hold();

@@ -12,6 +12,12 @@ export type App = {
   advance(ms: number): Promise<void>;
   /** Stops the page clock a moment from now: from then on only `advance` moves it. */
   hold(): Promise<void>;
+  /**
+   * Waits (in real time) until the icon font is in. It comes over the network in real
+   * time while its loader gives up on a timer, so a test that moves the clock a long
+   * way waits for it first.
+   */
+  iconFontLoaded(): Promise<void>;
   /** Holds a finger on the element past the long-press delay (on the fake clock), then lifts it. */
   longPress(locator: Locator, holdMs?: number): Promise<void>;
   /** Every console error, page error and React warning seen so far. */
@@ -47,6 +53,17 @@ export const test = base.extend<Fixtures>({
       tab: (label) => page.getByRole('tab', { name: label, exact: true }),
       async advance(ms) {
         await page.clock.runFor(ms);
+      },
+      async iconFontLoaded() {
+        await expect
+          .poll(
+            () =>
+              page.evaluate(() =>
+                [...document.fonts].some((f) => f.family.includes('material-community') && f.status === 'loaded'),
+              ),
+            { timeout: 30_000 },
+          )
+          .toBe(true);
       },
       async hold() {
         // The page's time runs on while the call travels; on a busy machine it may

@@ -67,18 +67,7 @@ test(`leak check: ${cycles} rounds of unit page, order dialog and chat give back
   test.setTimeout(6 * 60_000);
   const cdp = await page.context().newCDPSession(page);
   await app.skipSplash();
-  // The icon font comes over the network in real time; the held clock must not run past its time-out first.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() =>
-          [...document.fonts].some((f) => f.family.includes('material-community') && f.status === 'loaded'),
-        ),
-      {
-        timeout: 30_000,
-      },
-    )
-    .toBe(true);
+  await app.iconFontLoaded();
   await app.advance(2200);
   await page.getByRole('button', { name: 'Tutup iklan' }).tap();
   await page.getByTestId('dialog-barrier').tap({ position: { x: 4, y: 4 } });
