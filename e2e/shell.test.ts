@@ -1,11 +1,20 @@
 import { expect, test } from './fixtures';
 
 test('splash for 2 s, then the main navigation; browser back then leaves the app', async ({ page, app }) => {
+  // Held still from the start, so a slow machine cannot let the 2 s (or the popup after them) run by
+  // itself; the clock is then moved in small steps until the app's splash is up.
+  await app.hold();
   await expect(page).toHaveTitle('Rodavia');
   await expect(page.getByText('Sewa, Beli, Rodavia Satu App').first()).toBeVisible();
-  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
-  // Held still from here, so a slow machine cannot let the 2 s (or the popup after them) run by itself.
-  await app.hold();
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(20);
+        return page.getByTestId('splash').isVisible();
+      },
+      { timeout: 30_000, intervals: [20] },
+    )
+    .toBe(true);
   await page.clock.runFor(1500);
   await expect(app.tab('Beranda')).toHaveCount(0);
   await page.clock.runFor(600);

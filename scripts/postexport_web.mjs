@@ -65,7 +65,15 @@ const { count, size, warnings } = await generateSW({
 for (const w of warnings) console.warn(w);
 
 let html = readFileSync(index, 'utf8').replaceAll('"/splash.png"', `"${splashUrl}"`);
+// The icon font declared by the page itself, in the style element the font loader keeps its
+// own declarations in: the icons then count as loaded from the start and draw as soon as the
+// browser has the file, with no loader (and no time-out of its own) waiting on it.
+const fontDir = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const iconFont = readdirSync(join(out, fontDir)).find((f) => /^MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(f));
+if (!iconFont) throw new Error('web export: the icon font is missing');
+const fontFace = `<style id="expo-generated-fonts">@font-face{font-family:"material-community";src:url("/${fontDir}/${iconFont}");font-display:auto}</style>`;
 const head = [
+  fontFace,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="apple-touch-icon" href="/icon-192.png" />',
   // Registered after load, so the worker never competes with the first paint.
