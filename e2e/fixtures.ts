@@ -12,6 +12,8 @@ export type App = {
   advance(ms: number): Promise<void>;
   /** Stops the page clock a moment from now: from then on only `advance` moves it. */
   hold(): Promise<void>;
+  /** On a held clock, moves it in small steps until the app's own splash is up (its 2 s start then). */
+  stepToSplash(): Promise<void>;
   /**
    * Waits (in real time) until the icon font is in. It comes over the network in real
    * time while its loader gives up on a timer, so a test that moves the clock a long
@@ -53,6 +55,17 @@ export const test = base.extend<Fixtures>({
       tab: (label) => page.getByRole('tab', { name: label, exact: true }),
       async advance(ms) {
         await page.clock.runFor(ms);
+      },
+      async stepToSplash() {
+        await expect
+          .poll(
+            async () => {
+              await page.clock.runFor(20);
+              return page.getByTestId('splash').isVisible();
+            },
+            { timeout: 30_000, intervals: [20] },
+          )
+          .toBe(true);
       },
       async iconFontLoaded() {
         await expect

@@ -324,15 +324,7 @@ async function restart(page: Page, app: App, closePopup: boolean) {
   await page.goto('/');
   // The page shell paints the splash look first; the 2 s start with the app's own splash, and
   // on the held clock the app's start needs the clock moved to get that far.
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(20);
-        return page.getByTestId('splash').isVisible();
-      },
-      { timeout: 30_000, intervals: [20] },
-    )
-    .toBe(true);
+  await app.stepToSplash();
   // The icon font comes over the network in real time, and its loader gives up on a timer:
   // the held clock is moved on in small steps until the font is in, the splash perhaps passing meanwhile.
   await expect

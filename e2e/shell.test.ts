@@ -6,15 +6,7 @@ test('splash for 2 s, then the main navigation; browser back then leaves the app
   await app.hold();
   await expect(page).toHaveTitle('Rodavia');
   await expect(page.getByText('Sewa, Beli, Rodavia Satu App').first()).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        await page.clock.runFor(20);
-        return page.getByTestId('splash').isVisible();
-      },
-      { timeout: 30_000, intervals: [20] },
-    )
-    .toBe(true);
+  await app.stepToSplash();
   await page.clock.runFor(1500);
   await expect(app.tab('Beranda')).toHaveCount(0);
   await page.clock.runFor(600);
