@@ -33,7 +33,8 @@ test('gallery: on a short screen the grid scrolls while the top stays', async ({
   await app.tab('Galeri').tap();
 
   const semua = page.getByText('Semua Unit', { exact: true });
-  const header = page.getByTestId('rodavia-header').last();
+  // The other tabs, built ahead and hidden, have their own.
+  const header = page.getByTestId('rodavia-header').filter({ visible: true });
   const grader = page.getByRole('button', { name: 'Grader, Lihat Detail', exact: true });
   await expect(semua).toBeVisible();
   await expect(grader).not.toBeInViewport();

@@ -2,7 +2,8 @@ import { expect, test } from './fixtures';
 
 test('start, home, popup ad, close it, open a unit card and come back', async ({ page, app }) => {
   await app.skipSplash();
-  await expect(page.getByText('Kategori', { exact: true })).toBeVisible();
+  // Other tabs are built ahead, hidden, and share some texts: only the shown one counts.
+  await expect(page.getByText('Kategori', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Unit Terbaru', { exact: true })).toBeVisible();
 
   // The popup comes 2 s after the home tab is drawn, with the first ad of a fresh start.

@@ -58,7 +58,8 @@ export function preloadPagesWhenIdle(list: readonly Preloadable[] = pages): () =
   return () => cancel();
 }
 
-function whenIdle(work: () => void): () => void {
+/** Runs the work at the next idle moment (at the latest after a second); returns the cancel. */
+export function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(work, { timeout: 1000 });
     return () => cancelIdleCallback(id);

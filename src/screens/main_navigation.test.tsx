@@ -1,13 +1,19 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/routes';
 import { advance, pressTab, renderApp, screen } from '../test_utils';
+import { tabReducer, tabs } from './main_navigation';
 
-// Stand-in tab screens with a counter, to see which state survives a tab switch.
-function mockCounterScreen(name: string) {
+// Stand-in tab screens with a counter, to see which state survives a tab switch;
+// `efek` hears when the screen's effects start and stop.
+function mockCounterScreen(name: string, efek?: (e: string) => void) {
   return function Counter() {
     const [n, setN] = useState(0);
+    useEffect(() => {
+      efek?.('mulai');
+      return () => efek?.('selesai');
+    }, []);
     return (
       <Pressable accessibilityRole="button" onPress={() => setN(n + 1)}>
         <Text>{`${name} ${n}`}</Text>
@@ -17,6 +23,8 @@ function mockCounterScreen(name: string) {
 }
 jest.mock('./beranda/beranda_screen', () => ({ BerandaScreen: mockCounterScreen('beranda') }));
 jest.mock('./cari/cari_screen', () => ({ CariScreen: mockCounterScreen('cari') }));
+const mockEfekPesan = jest.fn();
+jest.mock('./pesan/pesan_screen', () => ({ PesanScreen: mockCounterScreen('pesan', mockEfekPesan) }));
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 
@@ -69,5 +77,57 @@ describe('tabs', () => {
     fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
     expect(screen.getByRole('tab', { name: 'Cari' })).toBeSelected();
     expect(screen.getByText('cari 1')).toBeTruthy();
+  });
+
+  it('builds the other tabs ahead, hidden and inert, and still shows each one fresh', async () => {
+    mockEfekPesan.mockClear();
+    renderApp(['Main']);
+    // One tab per idle moment.
+    for (const _ of tabs) await advance(10);
+    // Built but hidden: not found, and their effects have not run.
+    expect(screen.queryByText(/cari|pesan/)).toBeNull();
+    expect(screen.getAllByText(/cari|pesan/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(mockEfekPesan).not.toHaveBeenCalled();
+
+    pressTab('Pesan');
+    expect(mockEfekPesan.mock.calls).toEqual([['mulai']]);
+    fireEvent.press(screen.getByText('pesan 0'));
+    expect(screen.getByText('pesan 1')).toBeTruthy();
+    pressTab('Cari');
+    expect(mockEfekPesan.mock.calls).toEqual([['mulai'], ['selesai']]);
+    expect(screen.queryByText(/pesan/)).toBeNull();
+    pressTab('Pesan');
+    expect(screen.getByText('pesan 0')).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+  });
+
+  describe('tab state', () => {
+    const pilih = (indeks: number) => ({ type: 'pilih', indeks }) as const;
+    const segarkan = { type: 'segarkan' } as const;
+    const mulai = tabReducer(
+      { aktif: 0, generasi: tabs.map(() => 0), terpakai: tabs.map((_, i) => (i === 0 ? 0 : -1)) },
+      pilih(0),
+    );
+
+    it('gives a left tab a fresh copy after the switch', () => {
+      const s = [pilih(2), segarkan].reduce(tabReducer, mulai);
+      expect(s.aktif).toBe(2);
+      expect(s.generasi).toEqual([1, 0, 0, 0, 0]);
+      // Shown again: the fresh copy is used as it is.
+      expect(tabReducer(s, pilih(0)).generasi).toEqual([1, 0, 0, 0, 0]);
+    });
+
+    it('gives a fresh copy at once when the tab comes back before its copy was made', () => {
+      // The refresh after the first switch had not run yet when Beranda was tapped again.
+      const s = [pilih(2), pilih(0)].reduce(tabReducer, mulai);
+      expect(s.generasi).toEqual([1, 0, 0, 0, 0]);
+      // The refresh arriving late leaves the shown tab alone and renews the one just left.
+      expect([segarkan, segarkan].reduce(tabReducer, s).generasi).toEqual([1, 0, 1, 0, 0]);
+    });
+
+    it('changes nothing when the shown tab is tapped again', () => {
+      expect(tabReducer(mulai, pilih(0))).toBe(mulai);
+      expect(tabReducer(mulai, segarkan)).toBe(mulai);
+    });
   });
 });

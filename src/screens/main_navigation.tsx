@@ -1,10 +1,21 @@
-import { memo, useDeferredValue, useEffect, useState, type ComponentType } from 'react';
+import {
+  Activity,
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BerandaScreen } from './beranda/beranda_screen';
-import { lazyPage, preloadPagesWhenIdle } from '../navigation/lazy_page';
+import { lazyPage, preloadPagesWhenIdle, whenIdle } from '../navigation/lazy_page';
 import { PrebuiltPage, useSudahTampil } from '../navigation/prebuilt_page';
 import { grey, navy, white } from '../theme';
 
@@ -44,8 +55,32 @@ export function MainNavigation() {
   );
 }
 
+export type TabState = {
+  aktif: number;
+  /** Per tab, the generation of its content: a new one is a fresh copy, with no state. */
+  generasi: readonly number[];
+  /** Per tab, the generation last shown; equal to `generasi` once the copy has been used. */
+  terpakai: readonly number[];
+};
+
+type TabAction = { type: 'pilih'; indeks: number } | { type: 'segarkan' };
+
+const awal: TabState = { aktif: 0, generasi: tabs.map(() => 0), terpakai: tabs.map((_, i) => (i === 0 ? 0 : -1)) };
+
+export function tabReducer(s: TabState, a: TabAction): TabState {
+  if (a.type === 'pilih') {
+    const i = a.indeks;
+    if (i === s.aktif) return s;
+    // A tab left earlier whose fresh copy is not ready yet gets one now: its old state never shows again.
+    const generasi = s.terpakai[i] === s.generasi[i] ? s.generasi.map((g, j) => (j === i ? g + 1 : g)) : s.generasi;
+    return { aktif: i, generasi, terpakai: s.terpakai.map((g, j) => (j === i ? generasi[i]! : g)) };
+  }
+  const generasi = s.generasi.map((g, j) => (j !== s.aktif && s.terpakai[j] === g ? g + 1 : g));
+  return generasi.every((g, j) => g === s.generasi[j]) ? s : { ...s, generasi };
+}
+
 const MainIsi = memo(function MainIsi() {
-  const [indeksAktif, setIndeksAktif] = useState(0);
+  const [state, dispatch] = useReducer(tabReducer, awal);
   const tampil = useSudahTampil();
   // Built ahead of being shown, the page is drawn in a render that gives way to
   // anything else (the splash keeps its frames); shown at once, it is drawn at once.
@@ -55,23 +90,54 @@ const MainIsi = memo(function MainIsi() {
   // up the first frame.
   useEffect(() => preloadPagesWhenIdle(tabPages), []);
   useEffect(() => (tampil ? preloadPagesWhenIdle() : undefined), [tampil]);
-  const halaman = tabs[indeksAktif] ?? tabs[0]!;
-  const Body = halaman.screen;
+  const disiapkan = useTabDisiapkan(tampil);
+
+  const pilih = useCallback((indeks: number) => {
+    dispatch({ type: 'pilih', indeks });
+    // The tab that was left is taken down and a fresh copy built behind the shown one,
+    // after the tap's frame.
+    startTransition(() => dispatch({ type: 'segarkan' }));
+  }, []);
 
   return (
     <View style={styles.page}>
       {siap && (
         <>
-          <View style={styles.body}>
-            {/* The key drops the state of the tab that is left; re-tapping the same tab keeps it. */}
-            <Body key={halaman.key} />
-          </View>
-          <BottomBar indeksAktif={indeksAktif} onPilih={setIndeksAktif} />
+          {tabs.map((t, i) => {
+            const aktif = i === state.aktif;
+            if (!aktif && !disiapkan[i]) return null;
+            const Body = t.screen;
+            // A hidden tab is built ahead, at the lowest priority and with its effects not
+            // yet run, so switching to it only has to show it.
+            return (
+              <Activity key={t.key} mode={aktif ? 'visible' : 'hidden'}>
+                <View style={aktif ? styles.body : styles.tersembunyi}>
+                  <Body key={state.generasi[i]} />
+                </View>
+              </Activity>
+            );
+          })}
+          <BottomBar indeksAktif={state.aktif} onPilih={pilih} />
         </>
       )}
     </View>
   );
 });
+
+/**
+ * Which tabs are built ahead, hidden: none until the page is on screen, then one
+ * more per idle moment, so that no single moment has to build them all.
+ */
+function useTabDisiapkan(tampil: boolean): readonly boolean[] {
+  const [jumlah, setJumlah] = useState(0);
+  const urutan = tabs.length;
+  useEffect(() => {
+    if (!tampil || jumlah >= urutan) return;
+    return whenIdle(() => setJumlah((n) => n + 1));
+  }, [tampil, jumlah, urutan]);
+  // The home tab is the first shown, so the others come first, in the bar's order.
+  return useMemo(() => tabs.map((_, i) => (i === 0 ? jumlah >= urutan : i <= jumlah)), [jumlah, urutan]);
+}
 
 /**
  * The fixed bottom bar: five equal items, each with its icon and label, grey
@@ -116,6 +182,7 @@ const BottomBar = memo(function BottomBar({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
   body: { flex: 1 },
+  tersembunyi: { display: 'none' },
   bar: {
     flexDirection: 'row',
     backgroundColor: white,
