@@ -120,7 +120,7 @@ async function longTasksDuring(page, work) {
 }
 
 async function scrollToEnd(page, selector) {
-  const box = await page.locator(selector).first().boundingBox();
+  const box = await page.locator(selector).filter({ visible: true }).first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   for (let i = 0; i < 60; i++) {
     await page.mouse.wheel(0, 400);
@@ -253,11 +253,12 @@ async function roundApp(browser, url) {
   await page.goBack();
   await page.goBack();
   await page.waitForTimeout(300);
-  await page.getByText('Unit Terbaru').waitFor();
+  await page.getByText('Unit Terbaru').filter({ visible: true }).waitFor();
 
   r.homeScroll = await longTasksDuring(page, () => scrollToEnd(page, '[data-testid=beranda]'));
   await tab('Galeri').tap();
-  await page.getByText('Semua Unit').first().waitFor();
+  // The tabs that are not shown are in the page too, hidden.
+  await page.getByText('Semua Unit', { exact: true }).filter({ visible: true }).waitFor();
   r.galleryScroll = await longTasksDuring(page, () => scrollToEnd(page, '[role=list], [data-testid=galeri-grid]'));
   r.openZoom = await tapAndWatch(page, page.getByRole('button', { name: 'Forklift' }).first(), text('Tutup'));
   await page.getByRole('button', { name: 'Tutup' }).last().tap();

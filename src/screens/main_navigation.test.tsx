@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/routes';
 import { advance, pressTab, renderApp, screen } from '../test_utils';
-import { tabReducer, tabs } from './main_navigation';
+import { tabAwal, tabReducer, tabs, type TabAction } from './main_navigation';
 
 // Stand-in tab screens with a counter, to see which state survives a tab switch;
 // `efek` hears when the screen's effects start and stop.
@@ -99,35 +99,45 @@ describe('tabs', () => {
     pressTab('Pesan');
     expect(screen.getByText('pesan 0')).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+
+    // Left and given time, the tab's fresh copy is made behind the shown one.
+    fireEvent.press(screen.getByText('pesan 0'));
+    pressTab('Cari');
+    await advance(1000);
+    // One tab per idle moment: Beranda, left first, then Pesan.
+    for (const _ of tabs) await advance(10);
+    expect(screen.getByText('pesan 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('pesan 1', { includeHiddenElements: true })).toBeNull();
+    pressTab('Pesan');
+    expect(screen.getByText('pesan 0')).toBeTruthy();
   });
 
   describe('tab state', () => {
     const pilih = (indeks: number) => ({ type: 'pilih', indeks }) as const;
-    const segarkan = { type: 'segarkan' } as const;
-    const mulai = tabReducer(
-      { aktif: 0, generasi: tabs.map(() => 0), terpakai: tabs.map((_, i) => (i === 0 ? 0 : -1)) },
-      pilih(0),
-    );
+    const segarkan = (indeks: number) => ({ type: 'segarkan', indeks }) as const;
+    const tenang = { type: 'tenang' } as const;
+    const run = (...actions: TabAction[]) => actions.reduce(tabReducer, tabAwal);
 
-    it('gives a left tab a fresh copy after the switch', () => {
-      const s = [pilih(2), segarkan].reduce(tabReducer, mulai);
-      expect(s.aktif).toBe(2);
-      expect(s.generasi).toEqual([1, 0, 0, 0, 0]);
+    it('gives a left tab a fresh copy once things are quiet', () => {
+      const s = run(pilih(2), tenang, segarkan(0));
+      expect(s).toMatchObject({ aktif: 2, generasi: [1, 0, 0, 0, 0], tenang: true });
       // Shown again: the fresh copy is used as it is.
       expect(tabReducer(s, pilih(0)).generasi).toEqual([1, 0, 0, 0, 0]);
+      // The shown tab and a tab never used are left alone.
+      expect(run(pilih(2), segarkan(2), segarkan(1)).generasi).toEqual([0, 0, 0, 0, 0]);
     });
 
     it('gives a fresh copy at once when the tab comes back before its copy was made', () => {
-      // The refresh after the first switch had not run yet when Beranda was tapped again.
-      const s = [pilih(2), pilih(0)].reduce(tabReducer, mulai);
+      const s = run(pilih(2), pilih(0));
       expect(s.generasi).toEqual([1, 0, 0, 0, 0]);
-      // The refresh arriving late leaves the shown tab alone and renews the one just left.
-      expect([segarkan, segarkan].reduce(tabReducer, s).generasi).toEqual([1, 0, 1, 0, 0]);
+      // A refresh arriving late leaves the shown tab alone.
+      expect(tabReducer(s, segarkan(0))).toBe(s);
+      expect(tabReducer(s, segarkan(2)).generasi).toEqual([1, 0, 1, 0, 0]);
     });
 
     it('changes nothing when the shown tab is tapped again', () => {
-      expect(tabReducer(mulai, pilih(0))).toBe(mulai);
-      expect(tabReducer(mulai, segarkan)).toBe(mulai);
+      expect(run(pilih(0))).toBe(tabAwal);
+      expect(run(tenang)).toBe(tabAwal);
     });
   });
 });

@@ -17,6 +17,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BerandaScreen } from './beranda/beranda_screen';
 import { lazyPage, preloadPagesWhenIdle, whenIdle } from '../navigation/lazy_page';
 import { PrebuiltPage, useSudahTampil } from '../navigation/prebuilt_page';
+import { BangunTersembunyi } from '../widgets/deferred_rest';
 import { grey, navy, white } from '../theme';
 
 const GaleriScreen = lazyPage(() => import('./galeri/galeri_screen').then((m) => m.GaleriScreen));
@@ -61,26 +62,46 @@ export type TabState = {
   generasi: readonly number[];
   /** Per tab, the generation last shown; equal to `generasi` once the copy has been used. */
   terpakai: readonly number[];
+  /** No tab has been chosen for a while. */
+  tenang: boolean;
 };
 
-type TabAction = { type: 'pilih'; indeks: number } | { type: 'segarkan' };
+export type TabAction = { type: 'pilih'; indeks: number } | { type: 'tenang' } | { type: 'segarkan'; indeks: number };
 
-const awal: TabState = { aktif: 0, generasi: tabs.map(() => 0), terpakai: tabs.map((_, i) => (i === 0 ? 0 : -1)) };
+export const tabAwal: TabState = {
+  aktif: 0,
+  generasi: tabs.map(() => 0),
+  terpakai: tabs.map((_, i) => (i === 0 ? 0 : -1)),
+  tenang: true,
+};
 
-export function tabReducer(s: TabState, a: TabAction): TabState {
-  if (a.type === 'pilih') {
-    const i = a.indeks;
-    if (i === s.aktif) return s;
-    // A tab left earlier whose fresh copy is not ready yet gets one now: its old state never shows again.
-    const generasi = s.terpakai[i] === s.generasi[i] ? s.generasi.map((g, j) => (j === i ? g + 1 : g)) : s.generasi;
-    return { aktif: i, generasi, terpakai: s.terpakai.map((g, j) => (j === i ? generasi[i]! : g)) };
-  }
-  const generasi = s.generasi.map((g, j) => (j !== s.aktif && s.terpakai[j] === g ? g + 1 : g));
-  return generasi.every((g, j) => g === s.generasi[j]) ? s : { ...s, generasi };
+const bekas = (s: TabState, i: number) => s.terpakai[i] === s.generasi[i];
+
+function baru(s: TabState, i: number): readonly number[] {
+  return s.generasi.map((g, j) => (j === i ? g + 1 : g));
 }
 
+export function tabReducer(s: TabState, a: TabAction): TabState {
+  switch (a.type) {
+    case 'pilih': {
+      const i = a.indeks;
+      if (i === s.aktif) return s;
+      // A tab left earlier whose fresh copy is not made yet gets one now: its old state never shows again.
+      const generasi = bekas(s, i) ? baru(s, i) : s.generasi;
+      return { aktif: i, generasi, terpakai: s.terpakai.map((g, j) => (j === i ? generasi[i]! : g)), tenang: false };
+    }
+    case 'tenang':
+      return s.tenang ? s : { ...s, tenang: true };
+    case 'segarkan':
+      return a.indeks === s.aktif || !bekas(s, a.indeks) ? s : { ...s, generasi: baru(s, a.indeks) };
+  }
+}
+
+/** How long no tab is chosen before the tabs left are rebuilt behind the shown one. */
+const tenangMs = 1000;
+
 const MainIsi = memo(function MainIsi() {
-  const [state, dispatch] = useReducer(tabReducer, awal);
+  const [state, dispatch] = useReducer(tabReducer, tabAwal);
   const tampil = useSudahTampil();
   // Built ahead of being shown, the page is drawn in a render that gives way to
   // anything else (the splash keeps its frames); shown at once, it is drawn at once.
@@ -92,12 +113,20 @@ const MainIsi = memo(function MainIsi() {
   useEffect(() => (tampil ? preloadPagesWhenIdle() : undefined), [tampil]);
   const disiapkan = useTabDisiapkan(tampil);
 
-  const pilih = useCallback((indeks: number) => {
-    dispatch({ type: 'pilih', indeks });
-    // The tab that was left is taken down and a fresh copy built behind the shown one,
-    // after the tap's frame.
-    startTransition(() => dispatch({ type: 'segarkan' }));
-  }, []);
+  const pilih = useCallback((indeks: number) => dispatch({ type: 'pilih', indeks }), []);
+  // A tab that was left is taken down and a fresh copy built behind the shown one, one
+  // per idle moment, once the user has settled on a tab: while tabs are tapped in quick
+  // succession, that work would hold up each switch.
+  useEffect(() => {
+    if (state.tenang) return;
+    const t = setTimeout(() => dispatch({ type: 'tenang' }), tenangMs);
+    return () => clearTimeout(t);
+  }, [state.tenang, state.aktif]);
+  const usang = state.tenang ? tabs.findIndex((_, i) => i !== state.aktif && bekas(state, i)) : -1;
+  useEffect(() => {
+    if (usang < 0) return;
+    return whenIdle(() => startTransition(() => dispatch({ type: 'segarkan', indeks: usang })));
+  }, [usang]);
 
   return (
     <View style={styles.page}>
@@ -106,13 +135,12 @@ const MainIsi = memo(function MainIsi() {
           {tabs.map((t, i) => {
             const aktif = i === state.aktif;
             if (!aktif && !disiapkan[i]) return null;
-            const Body = t.screen;
             // A hidden tab is built ahead, at the lowest priority and with its effects not
             // yet run, so switching to it only has to show it.
             return (
               <Activity key={t.key} mode={aktif ? 'visible' : 'hidden'}>
                 <View style={aktif ? styles.body : styles.tersembunyi}>
-                  <Body key={state.generasi[i]} />
+                  <TabIsi key={state.generasi[i]} screen={t.screen} tersembunyi={!aktif} />
                 </View>
               </Activity>
             );
@@ -123,6 +151,22 @@ const MainIsi = memo(function MainIsi() {
     </View>
   );
 });
+
+/**
+ * A tab's content. Memoised, and deaf to being shown or hidden later: a switch only
+ * shows and hides tabs, and redraws none.
+ */
+const TabIsi = memo(
+  function TabIsi({ screen: Screen, tersembunyi }: { screen: ComponentType; tersembunyi: boolean }) {
+    const [dibangunTersembunyi] = useState(tersembunyi);
+    return (
+      <BangunTersembunyi value={dibangunTersembunyi}>
+        <Screen />
+      </BangunTersembunyi>
+    );
+  },
+  (a, b) => a.screen === b.screen,
+);
 
 /**
  * Which tabs are built ahead, hidden: none until the page is on screen, then one
