@@ -83,7 +83,7 @@ describe('tabs', () => {
     mockEfekPesan.mockClear();
     renderApp(['Main']);
     // One tab per idle moment.
-    for (const _ of tabs) await advance(10);
+    for (let i = 0; i < tabs.length; i++) await advance(10);
     // Built but hidden: not found, and their effects have not run.
     expect(screen.queryByText(/cari|pesan/)).toBeNull();
     expect(screen.getAllByText(/cari|pesan/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
@@ -105,7 +105,7 @@ describe('tabs', () => {
     pressTab('Cari');
     await advance(1000);
     // One tab per idle moment: Beranda, left first, then Pesan.
-    for (const _ of tabs) await advance(10);
+    for (let i = 0; i < tabs.length; i++) await advance(10);
     expect(screen.getByText('pesan 0', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('pesan 1', { includeHiddenElements: true })).toBeNull();
     pressTab('Pesan');
