@@ -81,15 +81,6 @@ export function DetailUnitScreen() {
           <_Heading>Foto Unit</_Heading>
           <DetailFoto />
 
-          <_Heading>Harga & Biaya</_Heading>
-          <DetailHarga jenis="Rental" />
-
-          <View style={[styles.kotak, styles.kotakBiru]}>
-            <Text style={styles.tebal}>Termasuk:</Text>
-            <Text>• Sewa per hari + BBM + Supir</Text>
-            <Text>• Antar Jemput Bandara + Rp 50.000</Text>
-          </View>
-
           {semua && <_SisaDetail onOwner={_bukaOwner} onChat={_bukaChat} onOrder={_buatOrder} />}
         </View>
       </ScrollView>
@@ -97,10 +88,19 @@ export function DetailUnitScreen() {
   );
 }
 
-/** Everything below the first screenful, drawn right after it. */
+/** Everything below the first screenful (which ends with the photos), drawn right after it. */
 function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat: () => void; onOrder: () => void }) {
   return (
     <>
+      <_Heading>Harga & Biaya</_Heading>
+      <DetailHarga jenis="Rental" />
+
+      <View style={[styles.kotak, styles.kotakBiru]}>
+        <Text style={styles.tebal}>Termasuk:</Text>
+        <Text>• Sewa per hari + BBM + Supir</Text>
+        <Text>• Antar Jemput Bandara + Rp 50.000</Text>
+      </View>
+
       <_Heading>Spesifikasi / Komponen</_Heading>
       <DetailKomponen kategori="Mobil - Family" />
 
