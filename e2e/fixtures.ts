@@ -16,8 +16,7 @@ export type App = {
   stepToSplash(): Promise<void>;
   /**
    * Waits (in real time) until the icon font is in. It comes over the network in real
-   * time while its loader gives up on a timer, so a test that moves the clock a long
-   * way waits for it first.
+   * time, so a test that looks at icons on a held clock waits for it first.
    */
   iconFontLoaded(): Promise<void>;
   /** Holds a finger on the element past the long-press delay (on the fake clock), then lifts it. */

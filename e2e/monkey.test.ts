@@ -325,8 +325,8 @@ async function restart(page: Page, app: App, closePopup: boolean) {
   // The page shell paints the splash look first; the 2 s start with the app's own splash, and
   // on the held clock the app's start needs the clock moved to get that far.
   await app.stepToSplash();
-  // The icon font comes over the network in real time, and its loader gives up on a timer:
-  // the held clock is moved on in small steps until the font is in, the splash perhaps passing meanwhile.
+  // The icon font comes over the network in real time; the held clock is moved on in small
+  // steps until it is in, so icons are drawn before the run starts, the splash perhaps passing meanwhile.
   await expect
     .poll(
       async () => {
