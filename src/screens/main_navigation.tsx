@@ -158,9 +158,8 @@ const MainIsi = memo(function MainIsi() {
  */
 const TabIsi = memo(
   function TabIsi({ screen: Screen, tersembunyi }: { screen: ComponentType; tersembunyi: boolean }) {
-    const [dibangunTersembunyi] = useState(tersembunyi);
     return (
-      <BangunTersembunyi value={dibangunTersembunyi}>
+      <BangunTersembunyi value={tersembunyi}>
         <Screen />
       </BangunTersembunyi>
     );

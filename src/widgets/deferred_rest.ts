@@ -21,6 +21,5 @@ export function useDeferredRest(): boolean {
   const dibangunTersembunyi = useContext(DibangunTersembunyi);
   // As it was when the screen was first built: being shown later changes nothing.
   const [tersembunyi] = useState(dibangunTersembunyi);
-  const nanti = useDeferredValue(true, tersembunyi);
-  return tersembunyi || nanti;
+  return useDeferredValue(true, tersembunyi);
 }

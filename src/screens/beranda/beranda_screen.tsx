@@ -180,9 +180,9 @@ const _KategoriIcon = memo(function _KategoriIcon({
 });
 
 /**
- * Opens the popup ad 2 s after the home tab is first drawn on screen. Its own
- * component, so the page being shown redraws nothing else. Leaving the tab unmounts
- * it and clears the delay, so a popup never opens for a screen that is gone.
+ * Opens the popup ad 2 s after the home tab is shown. Its own component, so the page
+ * being shown redraws nothing else. Leaving the tab (which hides or unmounts it) clears
+ * the delay, so a popup never opens for a screen that is gone.
  */
 function JadwalPopup() {
   const navigation = useRootNavigation();
