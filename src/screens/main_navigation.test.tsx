@@ -112,6 +112,24 @@ describe('tabs', () => {
     expect(screen.getByText('pesan 0')).toBeTruthy();
   });
 
+  it('keeps a fresh copy of the shown tab behind it, for when the tab is left and chosen again', async () => {
+    mockEfekPesan.mockClear();
+    renderApp(['Main']);
+    pressTab('Pesan');
+    fireEvent.press(screen.getByText('pesan 0'));
+    await advance(1000);
+    for (let i = 0; i < tabs.length + 2; i++) await advance(10);
+    // The spare copy is hidden and inert: the shown copy's effects are the only ones running.
+    expect(screen.getAllByText(/pesan/)).toHaveLength(1);
+    expect(screen.getByText('pesan 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockEfekPesan.mock.calls).toEqual([['mulai']]);
+
+    pressTab('Profil');
+    pressTab('Pesan');
+    expect(screen.getByText('pesan 0')).toBeTruthy();
+    expect(mockEfekPesan.mock.calls).toEqual([['mulai'], ['selesai'], ['mulai']]);
+  });
+
   describe('tab state', () => {
     const pilih = (indeks: number) => ({ type: 'pilih', indeks }) as const;
     const segarkan = (indeks: number) => ({ type: 'segarkan', indeks }) as const;
@@ -133,6 +151,19 @@ describe('tabs', () => {
       // A refresh arriving late leaves the shown tab alone.
       expect(tabReducer(s, segarkan(0))).toBe(s);
       expect(tabReducer(s, segarkan(2)).generasi).toEqual([1, 0, 1, 0, 0]);
+    });
+
+    it("puts the shown tab's spare copy in its place when the tab is left", () => {
+      const cadangkan = (indeks: number) => ({ type: 'cadangkan', indeks }) as const;
+      const s = run(cadangkan(0));
+      expect(s.cadangan).toBe(true);
+      const pergi = tabReducer(s, pilih(2));
+      expect(pergi).toMatchObject({ aktif: 2, generasi: [1, 0, 0, 0, 0], cadangan: false });
+      // The spare was never shown, so coming back uses it as it is.
+      expect(tabReducer(pergi, pilih(0)).generasi).toEqual([1, 0, 0, 0, 0]);
+      // A spare asked for a tab no longer shown is not made.
+      expect(run(pilih(2), cadangkan(0)).cadangan).toBe(false);
+      expect(run(cadangkan(3))).toBe(tabAwal);
     });
 
     it('changes nothing when the shown tab is tapped again', () => {

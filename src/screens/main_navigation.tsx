@@ -64,21 +64,28 @@ export type TabState = {
   terpakai: readonly number[];
   /** No tab has been chosen for a while. */
   tenang: boolean;
+  /** A fresh copy of the shown tab (its next generation) is built behind it. */
+  cadangan: boolean;
 };
 
-export type TabAction = { type: 'pilih'; indeks: number } | { type: 'tenang' } | { type: 'segarkan'; indeks: number };
+export type TabAction =
+  | { type: 'pilih'; indeks: number }
+  | { type: 'tenang' }
+  | { type: 'segarkan'; indeks: number }
+  | { type: 'cadangkan'; indeks: number };
 
 export const tabAwal: TabState = {
   aktif: 0,
   generasi: tabs.map(() => 0),
   terpakai: tabs.map((_, i) => (i === 0 ? 0 : -1)),
   tenang: true,
+  cadangan: false,
 };
 
 const bekas = (s: TabState, i: number) => s.terpakai[i] === s.generasi[i];
 
-function baru(s: TabState, i: number): readonly number[] {
-  return s.generasi.map((g, j) => (j === i ? g + 1 : g));
+function baru(generasi: readonly number[], i: number): readonly number[] {
+  return generasi.map((g, j) => (j === i ? g + 1 : g));
 }
 
 export function tabReducer(s: TabState, a: TabAction): TabState {
@@ -86,14 +93,24 @@ export function tabReducer(s: TabState, a: TabAction): TabState {
     case 'pilih': {
       const i = a.indeks;
       if (i === s.aktif) return s;
+      // The tab left is replaced by its fresh copy when one is ready, and stays usable again.
+      let generasi = s.cadangan ? baru(s.generasi, s.aktif) : s.generasi;
       // A tab left earlier whose fresh copy is not made yet gets one now: its old state never shows again.
-      const generasi = bekas(s, i) ? baru(s, i) : s.generasi;
-      return { aktif: i, generasi, terpakai: s.terpakai.map((g, j) => (j === i ? generasi[i]! : g)), tenang: false };
+      if (s.terpakai[i] === generasi[i]) generasi = baru(generasi, i);
+      return {
+        aktif: i,
+        generasi,
+        terpakai: s.terpakai.map((g, j) => (j === i ? generasi[i]! : g)),
+        tenang: false,
+        cadangan: false,
+      };
     }
     case 'tenang':
       return s.tenang ? s : { ...s, tenang: true };
     case 'segarkan':
-      return a.indeks === s.aktif || !bekas(s, a.indeks) ? s : { ...s, generasi: baru(s, a.indeks) };
+      return a.indeks === s.aktif || !bekas(s, a.indeks) ? s : { ...s, generasi: baru(s.generasi, a.indeks) };
+    case 'cadangkan':
+      return a.indeks !== s.aktif || s.cadangan ? s : { ...s, cadangan: true };
   }
 }
 
@@ -114,36 +131,42 @@ const MainIsi = memo(function MainIsi() {
   const disiapkan = useTabDisiapkan(tampil);
 
   const pilih = useCallback((indeks: number) => dispatch({ type: 'pilih', indeks }), []);
-  // A tab that was left is taken down and a fresh copy built behind the shown one, one
-  // per idle moment, once the user has settled on a tab: while tabs are tapped in quick
-  // succession, that work would hold up each switch.
+  // Once the user has settled on a tab, every tab is given a fresh copy behind the shown
+  // one, one per idle moment: the tabs left, then the shown one itself, for when it is
+  // left and chosen again. While tabs are tapped in quick succession that work would hold
+  // up each switch.
   useEffect(() => {
     if (state.tenang) return;
     const t = setTimeout(() => dispatch({ type: 'tenang' }), tenangMs);
     return () => clearTimeout(t);
   }, [state.tenang, state.aktif]);
   const usang = state.tenang ? tabs.findIndex((_, i) => i !== state.aktif && bekas(state, i)) : -1;
+  const semuaDisiapkan = disiapkan.every(Boolean);
+  const kerja: 'segarkan' | 'cadangkan' | null = !state.tenang
+    ? null
+    : usang >= 0
+      ? 'segarkan'
+      : semuaDisiapkan && !state.cadangan
+        ? 'cadangkan'
+        : null;
+  const indeksKerja = kerja === 'segarkan' ? usang : state.aktif;
   useEffect(() => {
-    if (usang < 0) return;
-    return whenIdle(() => startTransition(() => dispatch({ type: 'segarkan', indeks: usang })));
-  }, [usang]);
+    if (!kerja) return;
+    return whenIdle(() => startTransition(() => dispatch({ type: kerja, indeks: indeksKerja })));
+  }, [kerja, indeksKerja]);
 
   return (
     <View style={styles.page}>
       {siap && (
         <>
-          {tabs.map((t, i) => {
+          {tabs.flatMap((t, i) => {
             const aktif = i === state.aktif;
-            if (!aktif && !disiapkan[i]) return null;
-            // A hidden tab is built ahead, at the lowest priority and with its effects not
-            // yet run, so switching to it only has to show it.
-            return (
-              <Activity key={t.key} mode={aktif ? 'visible' : 'hidden'}>
-                <View style={aktif ? styles.body : styles.tersembunyi}>
-                  <TabIsi key={state.generasi[i]} screen={t.screen} tersembunyi={!aktif} />
-                </View>
-              </Activity>
-            );
+            if (!aktif && !disiapkan[i]) return [];
+            const g = state.generasi[i]!;
+            const salinan = [<Salinan key={`${t.key}:${g}`} screen={t.screen} tersembunyi={!aktif} />];
+            if (aktif && state.cadangan)
+              salinan.push(<Salinan key={`${t.key}:${g + 1}`} screen={t.screen} tersembunyi />);
+            return salinan;
           })}
           <BottomBar indeksAktif={state.aktif} onPilih={pilih} />
         </>
@@ -151,6 +174,21 @@ const MainIsi = memo(function MainIsi() {
     </View>
   );
 });
+
+/**
+ * One copy of a tab. A hidden copy is built ahead, at the lowest priority and with its
+ * effects not yet run, so switching to it only has to show it. The copies of all tabs
+ * are keyed siblings, so a fresh copy taking an old one's place is kept as it is.
+ */
+function Salinan({ screen, tersembunyi }: { screen: ComponentType; tersembunyi: boolean }) {
+  return (
+    <Activity mode={tersembunyi ? 'hidden' : 'visible'}>
+      <View style={tersembunyi ? styles.tersembunyi : styles.body}>
+        <TabIsi screen={screen} tersembunyi={tersembunyi} />
+      </View>
+    </Activity>
+  );
+}
 
 /**
  * A tab's content. Memoised, and deaf to being shown or hidden later: a switch only
