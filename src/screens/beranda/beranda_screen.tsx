@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSudahTampil } from '../../navigation/prebuilt_page';
@@ -12,6 +12,7 @@ import { UnitAvatar } from '../../widgets/unit_avatar';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
 import { blue, grey, minTouch, navy, navy08, red, white } from '../../theme';
+import { TombolIkon } from '../../widgets/tombol_ikon';
 
 type Ikon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -233,9 +234,9 @@ const _UnitCard = memo(function _UnitCard({
             subStyle={styles.cardSub}
           />
         </Pressable>
-        <IconButton
+        <TombolIkon
           icon={isFavorit ? 'heart' : 'heart-outline'}
-          iconColor={isFavorit ? red : grey}
+          color={isFavorit ? red : grey}
           accessibilityLabel={`Favorit ${judul}`}
           accessibilityState={{ selected: isFavorit }}
           aria-pressed={isFavorit}

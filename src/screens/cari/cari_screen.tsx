@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Card, IconButton, List, Text, TextInput, useTheme } from 'react-native-paper';
+import { Card, List, Text, TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal, hariIni } from '../../format';
 import { useRootNavigation } from '../../navigation/routes';
@@ -14,6 +14,7 @@ import { RunningTextAd } from '../../widgets/running_text_ad';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
 import { grey, minTouch, navy08, red, white } from '../../theme';
+import { TombolIkon } from '../../widgets/tombol_ikon';
 
 type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
 
@@ -211,9 +212,9 @@ const _HasilCard = memo(function _HasilCard({ hasil: h, posisi, isFavorit, onFav
             subStyle={styles.cardSubtitle}
           />
         </Pressable>
-        <IconButton
+        <TombolIkon
           icon={isFavorit ? 'heart' : 'heart-outline'}
-          iconColor={isFavorit ? red : grey}
+          color={isFavorit ? red : grey}
           accessibilityLabel={`Favorit ${h.nama}`}
           accessibilityState={{ selected: isFavorit }}
           aria-pressed={isFavorit}

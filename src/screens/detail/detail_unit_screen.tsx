@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Avatar, Button, Surface, Text, useTheme } from 'react-native-paper';
+import { Avatar, Button, Surface, Text, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DialogFrame } from '../../navigation/dialog_frame';
 import { useRootNavigation } from '../../navigation/routes';
@@ -8,6 +8,7 @@ import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
+import { TombolIkon } from '../../widgets/tombol_ikon';
 import {
   blue,
   bluePale,
@@ -45,13 +46,8 @@ export function DetailUnitScreen() {
     <View style={styles.page} testID="detail-unit">
       <AppBar title="Detail Unit">
         {/* Favouriting and sharing are not part of the app yet: the buttons show and do nothing. */}
-        <Appbar.Action
-          icon="heart-outline"
-          accessibilityLabel="Simpan ke Favorit"
-          onPress={() => {}}
-          style={styles.tombolIkon}
-        />
-        <Appbar.Action icon="share-variant" accessibilityLabel="Bagikan" onPress={() => {}} style={styles.tombolIkon} />
+        <TombolIkon icon="heart-outline" accessibilityLabel="Simpan ke Favorit" onPress={() => {}} />
+        <TombolIkon icon="share-variant" accessibilityLabel="Bagikan" onPress={() => {}} />
       </AppBar>
       <ScrollView style={styles.body} testID="detail-unit-scroll">
         <RodaviaHeader />
@@ -261,7 +257,6 @@ const styles = StyleSheet.create({
   aksiRow: { flexDirection: 'row', gap: 12, marginTop: 20 },
   outline: { borderColor: navy },
   tombol: { minHeight: minTouch },
-  tombolIkon: { width: minTouch, height: minTouch, borderRadius: minTouch / 2 },
   dialog: { width: '100%', maxWidth: 400, borderRadius: 28, padding: 24 },
   dialogJudul: { marginBottom: 16 },
   dialogAksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 24 },

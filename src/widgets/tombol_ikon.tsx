@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { minTouch } from '../theme';
+
+type Props = Omit<PressableProps, 'children' | 'style'> & {
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  /** The glyph's colour; the toolkit's colour for bar actions when left out. */
+  color?: string;
+  size?: number;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A round icon button that looks like the toolkit's, drawn with a handful of plain
+ * views: app bars, message fields and card hearts hold several of them, and each
+ * toolkit one costs about four times as much to build. Pressed, it shows the usual
+ * state layer in the glyph's colour.
+ */
+export const TombolIkon = memo(function TombolIkon({ icon, color, size = 24, style, ...rest }: Props) {
+  const theme = useTheme();
+  const warna = color ?? theme.colors.onSurfaceVariant;
+  return (
+    <Pressable accessibilityRole="button" {...rest} style={[styles.tombol, style]}>
+      {({ pressed }) => (
+        <>
+          {pressed && (
+            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: warna, opacity: 0.12 }]} />
+          )}
+          <MaterialCommunityIcons
+            name={icon}
+            size={size}
+            color={warna}
+            aria-hidden
+            selectable={false}
+            pointerEvents="none"
+            style={{ lineHeight: size }}
+          />
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tombol: {
+    width: minTouch,
+    height: minTouch,
+    borderRadius: minTouch / 2,
+    margin: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
