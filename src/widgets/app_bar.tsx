@@ -1,44 +1,82 @@
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 import { useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRootNavigation } from '../navigation/routes';
-import { Platform, StyleSheet } from 'react-native';
-import { minTouch, navy, white } from '../theme';
+import { navy, white } from '../theme';
+import { TombolIkon } from './tombol_ikon';
 
 type Props = {
+  /** The bar's title, or a node of its own in the title's place. */
   title: ReactNode;
   /** Navy bar with white text, for pages that brand their bar. */
   dark?: boolean;
+  /** Actions at the bar's end (`TombolIkon`s). */
   children?: ReactNode;
 };
 
+// The toolkit centres the title on iOS and starts it after the leading action elsewhere.
+const tengah = Platform.OS === 'ios';
+
 /**
- * The toolkit app bar. It carries the back arrow on every pushed page and
- * none on a tab of the main navigation, so one screen serves as both.
+ * The app bar, laid out and coloured as the toolkit's small bar (64 high, surface
+ * colour, title in its large title style, 48-wide actions) but drawn with a few plain
+ * views: every page draws one in its first frame, where the toolkit's costs several
+ * times as much. It carries the back arrow on every pushed page and none on a tab of
+ * the main navigation, so one screen serves as both.
  */
 export function AppBar({ title, dark, children }: Props) {
   const navigation = useRootNavigation();
   const route = useRoute();
+  const theme = useTheme();
+  const { top, left, right } = useSafeAreaInsets();
   const pushed = route.name !== 'Main';
   const color = dark ? white : undefined;
+  const jarakAwal = !pushed && (tengah ? <View style={styles.jarakTengah} /> : <View style={styles.jarakAwal} />);
   return (
-    <Appbar.Header style={dark ? { backgroundColor: navy } : undefined} elevated={false}>
-      {pushed && (
-        // Paper's own back action draws its arrow as an image without a name on the web.
-        <Appbar.Action
-          icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
-          color={color}
-          accessibilityLabel="Kembali"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        />
-      )}
-      {typeof title === 'string' ? <Appbar.Content title={title} color={color} /> : title}
-      {children}
-    </Appbar.Header>
+    <View
+      style={{
+        backgroundColor: dark ? navy : theme.colors.surface,
+        paddingTop: top,
+        paddingHorizontal: Math.max(left, right),
+      }}
+    >
+      <View style={styles.bar}>
+        {pushed ? (
+          <TombolIkon
+            icon={tengah ? 'chevron-left' : 'arrow-left'}
+            color={color}
+            accessibilityLabel="Kembali"
+            onPress={() => navigation.goBack()}
+          />
+        ) : (
+          jarakAwal
+        )}
+        <View style={[styles.judul, tengah && styles.judulTengah]} pointerEvents="box-none">
+          {typeof title === 'string' ? (
+            <Text
+              variant="titleLarge"
+              style={{ color: color ?? theme.colors.onSurface }}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {children ?? (tengah && <View style={styles.jarakTengah} />)}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  back: { width: minTouch, height: minTouch },
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  judul: { flex: 1 },
+  judulTengah: { alignItems: 'center' },
+  jarakAwal: { width: 12 },
+  jarakTengah: { width: 52 },
 });

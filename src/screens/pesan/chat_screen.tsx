@@ -13,13 +13,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar, IconButton, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { namaFile } from '../../format';
 import { pickImage } from '../../platform/image_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { RunningTextAd } from '../../widgets/running_text_ad';
+import { TombolIkon } from '../../widgets/tombol_ikon';
 import {
   blue,
   blueBubble,
@@ -189,28 +190,18 @@ export function ChatScreen() {
       <AppBar
         dark
         title={
-          <Appbar.Content
-            title={
-              <View>
-                <Text style={styles.judul} numberOfLines={1}>
-                  CV Rodavia Jaya
-                </Text>
-                <Text style={styles.subjudul} numberOfLines={1}>
-                  Online - Balas Cepat
-                </Text>
-              </View>
-            }
-          />
+          <View>
+            <Text style={styles.judul} numberOfLines={1}>
+              CV Rodavia Jaya
+            </Text>
+            <Text style={styles.subjudul} numberOfLines={1}>
+              Online - Balas Cepat
+            </Text>
+          </View>
         }
       >
         {/* Only a mark of the partner's status: pressing it does nothing. */}
-        <Appbar.Action
-          icon="check-decagram"
-          color={white}
-          accessibilityLabel="Mitra Terverifikasi"
-          onPress={() => {}}
-          style={styles.tombolIkon}
-        />
+        <TombolIkon icon="check-decagram" color={white} accessibilityLabel="Mitra Terverifikasi" onPress={() => {}} />
       </AppBar>
       <RunningTextAd />
       <View style={styles.order}>
@@ -236,13 +227,13 @@ export function ChatScreen() {
       />
       <View style={[styles.input, { paddingBottom: 6 + insets.bottom }]}>
         {tombolFoto.map(([icon, label]) => (
-          <IconButton
+          <TombolIkon
             key={icon}
             icon={icon}
-            iconColor={blue}
+            color={blue}
             accessibilityLabel={label}
             onPress={_pickFoto}
-            style={styles.tombolIkon}
+            style={styles.tanpaJarak}
           />
         ))}
         <TextInput
@@ -260,13 +251,13 @@ export function ChatScreen() {
           blurOnSubmit={false}
         />
         <View style={styles.kirim}>
-          <IconButton
+          <TombolIkon
             icon="send"
             size={20}
-            iconColor={white}
+            color={white}
             accessibilityLabel="Kirim"
             onPress={_kirim}
-            style={styles.tombolIkon}
+            style={styles.tanpaJarak}
           />
         </View>
       </View>
@@ -347,5 +338,5 @@ const styles = StyleSheet.create({
   field: { flex: 1, backgroundColor: white, marginHorizontal: 4 },
   fieldGaris: { borderRadius: 24 },
   kirim: { marginHorizontal: 4, borderRadius: minTouch / 2, backgroundColor: navy },
-  tombolIkon: { width: minTouch, height: minTouch, borderRadius: minTouch / 2, margin: 0 },
+  tanpaJarak: { margin: 0 },
 });
