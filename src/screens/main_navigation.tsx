@@ -10,12 +10,12 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BerandaScreen } from './beranda/beranda_screen';
-import { lazyPage, preloadPagesWhenIdle, whenIdle } from '../navigation/lazy_page';
+import { WarmPagesWhenIdle, lazyPage, preloadPagesWhenIdle, whenIdle } from '../navigation/lazy_page';
 import { PrebuiltPage, useSudahTampil } from '../navigation/prebuilt_page';
 import { BangunTersembunyi } from '../widgets/deferred_rest';
 import { grey, navy, white } from '../theme';
@@ -169,6 +169,8 @@ const MainIsi = memo(function MainIsi() {
             return salinan;
           })}
           <BottomBar indeksAktif={state.aktif} onPilih={pilih} />
+          {/* Native builds run precompiled code, so only the web gains from it. */}
+          <WarmPagesWhenIdle start={Platform.OS === 'web' && semuaDisiapkan} />
         </>
       )}
     </View>
