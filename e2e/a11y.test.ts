@@ -179,7 +179,7 @@ test('the tabs, the popup ad, the gallery zoom, an open dropdown and the date di
   await expectAccessible(page, 'Beranda');
 
   await app.tab('Galeri').tap();
-  await expect(page.getByText('16 Unit', { exact: true })).toBeVisible();
+  await expect(page.getByText('16 Unit', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'Galeri');
   await page.getByRole('button', { name: 'Forklift, Lihat Detail', exact: true }).tap();
   await expect(page.getByTestId('galeri-zoom')).toBeVisible();
@@ -187,7 +187,7 @@ test('the tabs, the popup ad, the gallery zoom, an open dropdown and the date di
   await page.getByTestId('galeri-zoom').getByRole('button', { name: 'Tutup', exact: true }).tap();
 
   await app.tab('Cari').tap();
-  await expect(page.getByText('Hasil Pencarian', { exact: true })).toBeVisible();
+  await expect(page.getByText('Hasil Pencarian', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectAccessible(page, 'Cari');
   await page.getByRole('combobox', { name: 'Wilayah' }).tap();
   await app.advance(500);

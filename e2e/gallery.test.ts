@@ -4,7 +4,7 @@ test('gallery: count, enlarged view, long press to the unit page and back', asyn
   await app.skipSplash();
   await app.tab('Galeri').tap();
   await expect(app.tab('Galeri')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('16 Unit', { exact: true })).toBeVisible();
+  await expect(page.getByText('16 Unit', { exact: true }).filter({ visible: true })).toBeVisible();
 
   // A long press: a finger held past the press delay on the fake clock, then lifted.
   await app.longPress(page.getByRole('button', { name: 'Innova, Lihat Detail', exact: true }));
@@ -12,7 +12,7 @@ test('gallery: count, enlarged view, long press to the unit page and back', asyn
   await expect(page.getByRole('heading', { name: 'Detail Unit', exact: true }).last()).toBeVisible();
   await page.goBack();
   await expect(app.tab('Galeri')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('16 Unit', { exact: true })).toBeVisible();
+  await expect(page.getByText('16 Unit', { exact: true }).filter({ visible: true })).toBeVisible();
 
   const zoom = page.getByTestId('galeri-zoom');
   await page.getByRole('button', { name: 'Forklift, Lihat Detail', exact: true }).tap();
@@ -22,7 +22,7 @@ test('gallery: count, enlarged view, long press to the unit page and back', asyn
   await expect(zoom).toHaveCount(0);
   await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
   await expect(app.tab('Galeri')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('16 Unit', { exact: true })).toBeVisible();
+  await expect(page.getByText('16 Unit', { exact: true }).filter({ visible: true })).toBeVisible();
 
   expect(app.problems).toEqual([]);
 });
@@ -32,8 +32,8 @@ test('gallery: on a short screen the grid scrolls while the top stays', async ({
   await app.skipSplash();
   await app.tab('Galeri').tap();
 
-  const semua = page.getByText('Semua Unit', { exact: true });
-  // The other tabs, built ahead and hidden, have their own.
+  const semua = page.getByText('Semua Unit', { exact: true }).filter({ visible: true });
+  // The tabs built ahead and hidden (the others, and a fresh copy of this one) have their own.
   const header = page.getByTestId('rodavia-header').filter({ visible: true });
   const grader = page.getByRole('button', { name: 'Grader, Lihat Detail', exact: true });
   await expect(semua).toBeVisible();

@@ -4,7 +4,7 @@ test('start, home, popup ad, close it, open a unit card and come back', async ({
   await app.skipSplash();
   // Other tabs are built ahead, hidden, and share some texts: only the shown one counts.
   await expect(page.getByText('Kategori', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('Unit Terbaru', { exact: true })).toBeVisible();
+  await expect(page.getByText('Unit Terbaru', { exact: true }).filter({ visible: true })).toBeVisible();
 
   // The popup comes 2 s after the home tab is drawn, with the first ad of a fresh start.
   const popup = page.getByTestId('popup-iklan');
