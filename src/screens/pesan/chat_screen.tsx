@@ -224,6 +224,11 @@ export function ChatScreen() {
         keyExtractor={kunciPesan}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
+        // Fewer bubbles kept around the view and added per step than the list's defaults:
+        // on the web each new bubble is measured after it is drawn, and with long
+        // conversations the defaults made scrolling stutter.
+        windowSize={7}
+        maxToRenderPerBatch={5}
       />
       <View style={[styles.input, { paddingBottom: 6 + insets.bottom }]}>
         {tombolFoto.map(([icon, label]) => (
