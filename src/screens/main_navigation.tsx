@@ -93,7 +93,7 @@ export function tabReducer(s: TabState, a: TabAction): TabState {
     case 'pilih': {
       const i = a.indeks;
       if (i === s.aktif) return s;
-      // The tab left is replaced by its fresh copy when one is ready, and stays usable again.
+      // The tab left gives way to its fresh copy when one is ready: coming back to it needs no rebuild.
       let generasi = s.cadangan ? baru(s.generasi, s.aktif) : s.generasi;
       // A tab left earlier whose fresh copy is not made yet gets one now: its old state never shows again.
       if (s.terpakai[i] === generasi[i]) generasi = baru(generasi, i);
