@@ -1,8 +1,17 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { minTouch } from '../theme';
+import { PaperIcon } from './paper_icon';
 
 type Props = Omit<PressableProps, 'children' | 'style'> & {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
@@ -16,28 +25,24 @@ type Props = Omit<PressableProps, 'children' | 'style'> & {
 /**
  * A round icon button that looks like the toolkit's, drawn with a handful of plain
  * views: app bars, message fields and card hearts hold several of them, and each
- * toolkit one costs about four times as much to build. Pressed, it shows the usual
- * state layer in the glyph's colour.
+ * toolkit one costs about four times as much to build. Pressed, or under the mouse on
+ * the web (React Native Web reports `hovered`), it shows the usual state layer in the
+ * glyph's colour.
  */
 export const TombolIkon = memo(function TombolIkon({ icon, color, size = 24, style, ...rest }: Props) {
   const theme = useTheme();
   const warna = color ?? theme.colors.onSurfaceVariant;
   return (
     <Pressable accessibilityRole="button" {...rest} style={[styles.tombol, style]}>
-      {({ pressed }) => (
+      {({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => (
         <>
-          {pressed && (
-            <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: warna, opacity: 0.12 }]} />
+          {(pressed || hovered) && (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: warna, opacity: pressed ? 0.12 : 0.08 }]}
+            />
           )}
-          <MaterialCommunityIcons
-            name={icon}
-            size={size}
-            color={warna}
-            aria-hidden
-            selectable={false}
-            pointerEvents="none"
-            style={{ lineHeight: size }}
-          />
+          <PaperIcon name={icon} size={size} color={warna} direction="ltr" />
         </>
       )}
     </Pressable>

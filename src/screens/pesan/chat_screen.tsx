@@ -201,7 +201,13 @@ export function ChatScreen() {
         }
       >
         {/* Only a mark of the partner's status: pressing it does nothing. */}
-        <TombolIkon icon="check-decagram" color={white} accessibilityLabel="Mitra Terverifikasi" onPress={() => {}} />
+        <TombolIkon
+          icon="check-decagram"
+          color={white}
+          accessibilityLabel="Mitra Terverifikasi"
+          onPress={() => {}}
+          style={styles.tanpaJarak}
+        />
       </AppBar>
       <RunningTextAd />
       <View style={styles.order}>
