@@ -33,7 +33,6 @@ export function AppBar({ title, dark, children }: Props) {
   const { top, left, right } = useSafeAreaInsets();
   const pushed = route.name !== 'Main';
   const color = dark ? white : undefined;
-  const jarakAwal = !pushed && (tengah ? <View style={styles.jarakTengah} /> : <View style={styles.jarakAwal} />);
   return (
     <View
       style={{
@@ -51,7 +50,7 @@ export function AppBar({ title, dark, children }: Props) {
             onPress={() => navigation.goBack()}
           />
         ) : (
-          jarakAwal
+          <View style={tengah ? styles.jarakTengah : styles.jarakAwal} />
         )}
         <View style={[styles.judul, tengah && styles.judulTengah]} pointerEvents="box-none">
           {typeof title === 'string' ? (
