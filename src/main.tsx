@@ -8,7 +8,7 @@ import { Messenger } from './platform/messenger';
 import { registerImagePicker } from './platform/image_picker';
 import { RootStack, linking } from './navigation/root_stack';
 import { rootNavigation } from './navigation/routes';
-import { navy, theme } from './theme';
+import { navigationTheme, theme } from './theme';
 import { paperSettings } from './widgets/paper_icon';
 
 export const appTitle = 'Rodavia';
@@ -40,24 +40,6 @@ export function RodaviaApp({ initialState }: AppProps = {}) {
     </SafeAreaProvider>
   );
 }
-
-const navigationTheme = {
-  dark: false,
-  colors: {
-    primary: navy,
-    background: '#FFFFFF',
-    card: '#FFFFFF',
-    text: '#1B1B1F',
-    border: '#E0E0E0',
-    notification: navy,
-  },
-  fonts: {
-    regular: { fontFamily: 'System', fontWeight: '400' },
-    medium: { fontFamily: 'System', fontWeight: '500' },
-    bold: { fontFamily: 'System', fontWeight: '600' },
-    heavy: { fontFamily: 'System', fontWeight: '700' },
-  },
-} as const;
 
 export function main(): void {
   registerImagePicker();

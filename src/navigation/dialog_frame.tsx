@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { barrier } from '../theme';
+import { colour } from '../theme';
 import { useRootNavigation } from './routes';
 
 /**
@@ -29,6 +29,6 @@ export function DialogFrame({ children, style }: { children?: ReactNode; style?:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  barrier: { backgroundColor: barrier },
+  barrier: { backgroundColor: colour.barrier },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

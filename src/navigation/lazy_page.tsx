@@ -1,6 +1,7 @@
 import { Activity, Suspense, lazy, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BangunTersembunyi } from '../widgets/deferred_rest';
+import { colour } from '../theme';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -28,7 +29,7 @@ export function lazyPage<P extends object>(load: Loader<P>, { warm = false } = {
   function Page(props: P) {
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+      <Suspense fallback={<View style={{ flex: 1, backgroundColor: colour.surface }} />}>
         <Lazy {...props} />
       </Suspense>
     );

@@ -4,6 +4,7 @@ import { SplashScreen } from '../screens/splash_screen';
 import { MainNavigation } from '../screens/main_navigation';
 import type { RootStackParamList } from './routes';
 import { lazyPage } from './lazy_page';
+import { colour } from '../theme';
 
 // Everything but the first screens comes in its own bundle on the web, fetched
 // while the splash shows (see preloadAllPages).
@@ -44,14 +45,14 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const pageOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  contentStyle: { backgroundColor: '#FFFFFF' },
+  contentStyle: { backgroundColor: colour.surface },
 };
 
 const dialogOptions: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   animation: 'fade',
-  contentStyle: { backgroundColor: 'transparent' },
+  contentStyle: { backgroundColor: colour.transparent },
 };
 
 /** Browser addresses of the pages, so the browser's back button pops the stack. */

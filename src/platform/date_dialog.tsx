@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { barrier, minTouch } from '../theme';
+import { colour, minTouch } from '../theme';
 
 type Props = { initialDate: Date; firstDate: Date; lastDate: Date; onDone: (d: Date | null) => void };
 
@@ -239,7 +239,7 @@ const _Day = memo(function _Day({ day, selected, enabled, onPick, primary, onPri
 const cell = minTouch;
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: barrier },
+  barrier: { backgroundColor: colour.barrier },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   dialog: { borderRadius: 28, paddingTop: 16, paddingHorizontal: 12, paddingBottom: 8, width: cell * 7 + 24 },
   supporting: { fontSize: 14, marginHorizontal: 12 },

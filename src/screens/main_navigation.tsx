@@ -18,7 +18,7 @@ import { BerandaScreen } from './beranda/beranda_screen';
 import { WarmPagesWhenIdle, lazyPage, preloadPagesWhenIdle, whenIdle } from '../navigation/lazy_page';
 import { PrebuiltPage, useSudahTampil } from '../navigation/prebuilt_page';
 import { BangunTersembunyi } from '../widgets/deferred_rest';
-import { grey, navy, white } from '../theme';
+import { colour } from '../theme';
 
 const GaleriScreen = lazyPage(() => import('./galeri/galeri_screen').then((m) => m.GaleriScreen));
 const CariScreen = lazyPage(() => import('./cari/cari_screen').then((m) => m.CariScreen));
@@ -239,7 +239,7 @@ const BottomBar = memo(function BottomBar({
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="bottom-bar">
       {tabs.map((t, i) => {
         const selected = i === indeksAktif;
-        const color = selected ? navy : grey;
+        const color = selected ? colour.brand : colour.textSecondary;
         return (
           <Pressable
             key={t.key}
@@ -263,18 +263,18 @@ const BottomBar = memo(function BottomBar({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   body: { flex: 1 },
   tersembunyi: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: white,
+    backgroundColor: colour.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: colour.border,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, paddingBottom: 16, minHeight: 80 },
   pill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  indicator: { backgroundColor: 'rgba(10,31,68,0.12)' },
+  indicator: { backgroundColor: colour.brandPressed },
   label: { fontSize: 12, lineHeight: 16, marginTop: 4, letterSpacing: 0.5 },
   labelSelected: { fontWeight: '600' },
 });

@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal, hariIni } from '../format';
 import { pickImage } from '../platform/image_picker';
 import { usePickDate } from '../platform/date_picker';
-import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, redPale, white } from '../theme';
+import { colour, minTouch } from '../theme';
 import { AppBar } from './app_bar';
 import type { DropdownItem } from './dropdown';
 import { RodaviaHeader } from './rodavia_header';
@@ -69,7 +69,7 @@ export function FormNote({ children }: { children: string }) {
 
 /** Red when the chosen place is taken, green otherwise (also while nothing is chosen). */
 export function StatusBox({ full, text }: { full: boolean; text: string }) {
-  const color = full ? red : green;
+  const color = full ? colour.error : colour.success;
   return (
     <View
       style={[styles.status, full ? styles.statusFull : styles.statusFree]}
@@ -102,7 +102,7 @@ export function DateTile({ value, prefix, placeholder, onPicked }: DateTileProps
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={pick} style={styles.dateTile}>
       <Text style={styles.dateText}>{text}</Text>
-      <MaterialCommunityIcons name="calendar" size={22} color={grey} />
+      <MaterialCommunityIcons name="calendar" size={22} color={colour.textSecondary} />
     </Pressable>
   );
 }
@@ -140,7 +140,7 @@ export function ImageButton({ gambar, onPicked }: { gambar: string | null; onPic
         mode="outlined"
         icon="image"
         onPress={pick}
-        textColor={navy}
+        textColor={colour.brand}
         contentStyle={styles.imageButton}
         accessibilityLabel={gambar ?? 'Pilih Gambar'}
       >
@@ -155,8 +155,8 @@ export function SaveButton({ label, onPress }: { label: string; onPress: () => v
   return (
     <Button
       mode="contained"
-      buttonColor={navy}
-      textColor={white}
+      buttonColor={colour.brand}
+      textColor={colour.onBrand}
       onPress={onPress}
       style={styles.save}
       contentStyle={styles.saveContent}
@@ -168,11 +168,11 @@ export function SaveButton({ label, onPress }: { label: string; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   scroll: { paddingBottom: 32 },
   form: { paddingHorizontal: 16, alignItems: 'stretch' },
   heading: { fontSize: 15, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
-  note: { fontSize: 12, color: grey, marginBottom: 8 },
+  note: { fontSize: 12, color: colour.textSecondary, marginBottom: 8 },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,8 +182,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
-  statusFull: { backgroundColor: redPale, borderColor: redBorder },
-  statusFree: { backgroundColor: greenPale, borderColor: greenBorder },
+  statusFull: { backgroundColor: colour.errorSurface, borderColor: colour.errorBorder },
+  statusFree: { backgroundColor: colour.successSurface, borderColor: colour.successBorder },
   statusText: { flex: 1, fontSize: 13, fontWeight: 'bold' },
   dateTile: {
     minHeight: 52,
@@ -192,12 +192,12 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: grey,
+    borderColor: colour.outline,
     borderRadius: 8,
   },
   dateText: { flex: 1, fontSize: 15 },
   imageButton: { minHeight: minTouch + 4 },
-  terpilih: { color: green, fontSize: 12, marginTop: 6 },
+  terpilih: { color: colour.success, fontSize: 12, marginTop: 6 },
   save: { marginTop: 28, borderRadius: 8 },
   saveContent: { minHeight: 52 },
   saveLabel: { fontSize: 16 },

@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRootNavigation } from '../navigation/routes';
-import { navy, white } from '../theme';
+import { colour } from '../theme';
 import { TombolIkon } from './tombol_ikon';
 
 type Props = {
@@ -32,11 +32,11 @@ export function AppBar({ title, dark, children }: Props) {
   const theme = useTheme();
   const { top, left, right } = useSafeAreaInsets();
   const pushed = route.name !== 'Main';
-  const color = dark ? white : undefined;
+  const color = dark ? colour.onBrand : undefined;
   return (
     <View
       style={{
-        backgroundColor: dark ? navy : theme.colors.surface,
+        backgroundColor: dark ? colour.brand : theme.colors.surface,
         paddingTop: top,
         paddingHorizontal: Math.max(left, right),
       }}

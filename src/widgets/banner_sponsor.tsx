@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { blue, navy, white } from '../theme';
+import { colour } from '../theme';
 
 /** Two fixed sponsor tiles; `page` names the screen showing them and changes nothing. */
 export const BannerSponsor = memo(function BannerSponsor(_props: { page: string }) {
@@ -28,13 +28,13 @@ function _BannerItem({ judul }: { judul: string }) {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  tile: { flex: 1, height: 110, backgroundColor: blue, borderRadius: 12, justifyContent: 'flex-end' },
+  tile: { flex: 1, height: 110, backgroundColor: colour.accent, borderRadius: 12, justifyContent: 'flex-end' },
   caption: {
-    backgroundColor: navy,
+    backgroundColor: colour.brand,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  captionText: { color: white, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  captionText: { color: colour.onBrand, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
 });

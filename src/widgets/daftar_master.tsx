@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
 import { AppBar } from './app_bar';
 import { RodaviaHeader } from './rodavia_header';
-import { minTouch, red, white } from '../theme';
+import { colour, minTouch } from '../theme';
 
 type Props = {
   title: string;
@@ -50,7 +50,7 @@ const _Baris = memo(function _Baris({
       right={() => (
         <IconButton
           icon="delete"
-          iconColor={red}
+          iconColor={colour.error}
           accessibilityLabel={`Hapus ${teks}`}
           onPress={() => onHapus(indeks)}
           style={styles.bin}
@@ -74,7 +74,7 @@ function tanpaIndeks<T>(daftar: readonly T[], indeks: number): T[] {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
   bin: { width: minTouch, height: minTouch, borderRadius: minTouch / 2, margin: 0 },
 });

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, Text, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { grey, minTouch } from '../theme';
+import { colour, minTouch } from '../theme';
 
 export type DropdownItem<T> = { label: string; value: T };
 
@@ -49,7 +49,7 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
       <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
         {chosen?.label ?? hint}
       </Text>
-      <MaterialCommunityIcons name="menu-down" size={24} color={grey} />
+      <MaterialCommunityIcons name="menu-down" size={24} color={colour.textSecondary} />
     </Pressable>
   );
   if (!used) return <View style={style}>{anchor}</View>;
@@ -96,11 +96,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colour.surface,
   },
   text: { flex: 1, fontSize: 16 },
-  hint: { color: grey },
-  menu: { backgroundColor: '#FFFFFF' },
+  hint: { color: colour.textSecondary },
+  menu: { backgroundColor: colour.surface },
   list: { maxHeight: 320 },
   item: { maxWidth: 360, minHeight: minTouch },
   itemTitle: { fontSize: 15 },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBar } from './app_bar';
+import { colour } from '../theme';
 
 /** A page that shows only its title; stands in until the page itself is built. */
 export function MinimalPage({ title }: { title: string }) {
@@ -15,6 +16,6 @@ export function MinimalPage({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colour.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
+import { colour } from '../theme';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
@@ -24,7 +25,7 @@ export function PaperIcon({ name, color, size, direction, allowFontScaling, test
       style={{
         transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
         lineHeight: size,
-        backgroundColor: 'transparent',
+        backgroundColor: colour.transparent,
       }}
     />
   );

@@ -5,7 +5,7 @@ import { AppBar } from './app_bar';
 import { FormField } from './form_field';
 import { RodaviaHeader } from './rodavia_header';
 import type { IkonUnit } from './unit_avatar';
-import { blue, navy, white } from '../theme';
+import { colour } from '../theme';
 
 export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
 
@@ -41,15 +41,15 @@ export function PendaftaranForm({ title, judul, sub, fields, foto, onPick }: Pro
               titleNumberOfLines={2}
               accessibilityRole="button"
               accessibilityLabel={f.judul}
-              right={(p) => <MaterialCommunityIcons name={f.ikon} size={24} color={blue} style={p.style} />}
+              right={(p) => <MaterialCommunityIcons name={f.ikon} size={24} color={colour.accent} style={p.style} />}
               onPress={onPick}
               style={styles.foto}
             />
           ))}
           <Button
             mode="contained"
-            buttonColor={navy}
-            textColor={white}
+            buttonColor={colour.brand}
+            textColor={colour.onBrand}
             style={styles.kirim}
             contentStyle={styles.kirimContent}
             // Enabled on purpose: there is nowhere to send a registration yet.
@@ -64,7 +64,7 @@ export function PendaftaranForm({ title, judul, sub, fields, foto, onPick }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   body: { padding: 16 },
   judul: { fontSize: 18, fontWeight: 'bold' },
   sub: { marginTop: 2, marginBottom: 8 },

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DialogFrame } from '../navigation/dialog_frame';
 import { pushNamed, useRootNavigation } from '../navigation/routes';
-import { black, black54, blue, minTouch, white } from '../theme';
+import { colour, minTouch } from '../theme';
 import { iklan, isAktif, routeForTarget, type Iklan } from './iklan_model';
 
 /** The popup's sample ads, in rot order: shown 1 Nov - 31 Dec 2026 (local), 5 s each. */
@@ -113,7 +113,7 @@ export function PopupAds() {
             onPress={_close}
           >
             <View style={styles.close}>
-              <MaterialCommunityIcons name="close" size={18} color={black} aria-hidden />
+              <MaterialCommunityIcons name="close" size={18} color={colour.textStrong} aria-hidden />
             </View>
           </Pressable>
         </View>
@@ -126,15 +126,15 @@ const closeSize = 30;
 
 const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 480 },
-  panel: { height: 260, backgroundColor: blue, borderRadius: 16, justifyContent: 'flex-end' },
+  panel: { height: 260, backgroundColor: colour.accent, borderRadius: 16, justifyContent: 'flex-end' },
   caption: {
-    backgroundColor: black54,
+    backgroundColor: colour.barrier,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  judul: { color: white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  judul: { color: colour.onAccent, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
   closeTap: {
     position: 'absolute',
     top: 8 - (minTouch - closeSize) / 2,
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     width: closeSize,
     height: closeSize,
     borderRadius: closeSize / 2,
-    backgroundColor: white,
+    backgroundColor: colour.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

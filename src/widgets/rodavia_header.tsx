@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { navy, white, white08, white30, whiteSecondary } from '../theme';
+import { colour } from '../theme';
 
 export const RodaviaHeader = memo(function RodaviaHeader() {
   return (
@@ -18,26 +18,26 @@ export const RodaviaHeader = memo(function RodaviaHeader() {
       </View>
       {/* The badge and the bell are decoration, not controls. */}
       <View style={styles.badge} aria-hidden>
-        <MaterialCommunityIcons name="car" size={20} color={white} />
+        <MaterialCommunityIcons name="car" size={20} color={colour.onBrand} />
       </View>
-      <MaterialCommunityIcons name="bell-outline" size={22} color={white} style={styles.bell} aria-hidden />
+      <MaterialCommunityIcons name="bell-outline" size={22} color={colour.onBrand} style={styles.bell} aria-hidden />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 72, backgroundColor: navy, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  bar: { height: 72, backgroundColor: colour.brand, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   logo: { width: 48, height: 48, borderRadius: 22 },
   text: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
-  name: { color: white, fontSize: 17, fontWeight: 'bold', letterSpacing: 0.5 },
-  slogan: { color: whiteSecondary, fontSize: 11 },
+  name: { color: colour.onBrand, fontSize: 17, fontWeight: 'bold', letterSpacing: 0.5 },
+  slogan: { color: colour.onBrandSecondary, fontSize: 11 },
   badge: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: white08,
+    backgroundColor: colour.onBrandTint,
     borderWidth: 1,
-    borderColor: white30,
+    borderColor: colour.onBrandBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

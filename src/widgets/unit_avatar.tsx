@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { blue, navy08 } from '../theme';
+import { colour } from '../theme';
 
 export type IkonUnit = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -9,7 +9,7 @@ export type IkonUnit = keyof typeof MaterialCommunityIcons.glyphMap;
 export const UnitAvatar = memo(function UnitAvatar({
   ikon,
   size = 40,
-  color = blue,
+  color = colour.accent,
 }: {
   ikon: IkonUnit;
   size?: number;
@@ -25,5 +25,5 @@ export const UnitAvatar = memo(function UnitAvatar({
 });
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: navy08, alignItems: 'center', justifyContent: 'center' },
+  circle: { backgroundColor: colour.brandTint, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import type { Lengkap } from '../../widgets/admin_form';
-import { green, red } from '../../theme';
+import { colour } from '../../theme';
 import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
 import {
   _isFull,
@@ -129,14 +129,14 @@ describe('AdminBanner', () => {
 
   it('colours the status box red for a taken slot-rot and green otherwise', () => {
     renderApp(['Main', 'AdminDashboard', 'AdminBanner']);
-    expect(screen.getByText('Pilih Slot + Rot dulu untuk cek status')).toHaveStyle({ color: green });
+    expect(screen.getByText('Pilih Slot + Rot dulu untuk cek status')).toHaveStyle({ color: colour.success });
     chooseDropdown('Pilih Page Tampil', 'Pesan');
     chooseDropdown('Pilih Slot', 'Slot 1 - Kiri');
     chooseDropdown('Pilih Rot ke-', 'Rot 1');
     expect(screen.getByTestId('status-box')).toHaveTextContent(/Sudah Terisi: Sewa Innova Diskon 20%/);
-    expect(screen.getByText(/^Full - /)).toHaveStyle({ color: red });
+    expect(screen.getByText(/^Full - /)).toHaveStyle({ color: colour.error });
     chooseDropdown('Pilih Rot ke-', 'Rot 2');
-    expect(screen.getByText('Tersedia - Masih Kosong, Bisa Diisi')).toHaveStyle({ color: green });
+    expect(screen.getByText('Tersedia - Masih Kosong, Bisa Diisi')).toHaveStyle({ color: colour.success });
   });
 
   it('refuses a form complete but for the image, and keeps it', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { useMessenger } from '../../platform/messenger';
-import { blue, greyLight, white } from '../../theme';
+import { colour } from '../../theme';
 import {
   AdminFormPage,
   TanggalTayang,
@@ -188,15 +188,15 @@ export function AdminBanner() {
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: white },
+  input: { backgroundColor: colour.surface },
   previewSlot: {
-    backgroundColor: blue,
+    backgroundColor: colour.accent,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 28,
     justifyContent: 'center',
   },
-  previewSlotText: { color: white, fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
-  previewRot: { backgroundColor: greyLight, borderRadius: 12, padding: 12, marginTop: 8 },
+  previewSlotText: { color: colour.onAccent, fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
+  previewRot: { backgroundColor: colour.placeholder, borderRadius: 12, padding: 12, marginTop: 8 },
   previewRotText: { fontSize: 12, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useRootNavigation, type RootNavigation, type RouteName } from '../../na
 import { AppBar } from '../../widgets/app_bar';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { theme, white } from '../../theme';
+import { colour, theme } from '../../theme';
 
 type AdminPage = Extract<
   RouteName,
@@ -55,7 +55,7 @@ function _menu(navigation: RootNavigation, title: string, subtitle: string, page
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
   arrow: { alignSelf: 'center' },
   title: { fontSize: 16, lineHeight: 24 },

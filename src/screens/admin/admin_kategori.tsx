@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
-import { blue } from '../../theme';
+import { colour } from '../../theme';
 
 const kategoriAwal = [
   'Rental - Mobil - Family',
@@ -42,7 +42,7 @@ export function AdminKategori() {
           <IconButton
             icon="plus-circle"
             size={32}
-            iconColor={blue}
+            iconColor={colour.accent}
             accessibilityLabel="Tambah Kategori"
             onPress={_tambah}
           />

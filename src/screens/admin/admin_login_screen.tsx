@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { navy, red, white } from '../../theme';
+import { colour } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
 
 export function AdminLoginScreen() {
@@ -43,7 +43,7 @@ export function AdminLoginScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <RodaviaHeader />
         <View style={styles.column}>
-          <MaterialCommunityIcons name="lock" size={64} color={navy} />
+          <MaterialCommunityIcons name="lock" size={64} color={colour.brand} />
           <Text style={styles.title}>Login Admin</Text>
           <Text style={styles.subtitle}>Hanya untuk Pengelola Rodavia</Text>
           <TextInput
@@ -75,8 +75,8 @@ export function AdminLoginScreen() {
             mode="contained"
             onPress={_login}
             loading={memeriksa}
-            buttonColor={navy}
-            textColor={white}
+            buttonColor={colour.brand}
+            textColor={colour.onBrand}
             labelStyle={styles.buttonLabel}
             style={styles.button}
             contentStyle={styles.buttonContent}
@@ -90,12 +90,12 @@ export function AdminLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   column: { alignItems: 'center', padding: 24 },
   title: { fontSize: 20, fontWeight: 'bold', marginTop: 12 },
   subtitle: { marginTop: 4, marginBottom: 16 },
   field: { alignSelf: 'stretch', marginTop: 12 },
-  error: { color: red, fontWeight: 'bold', marginTop: 12 },
+  error: { color: colour.error, fontWeight: 'bold', marginTop: 12 },
   button: { alignSelf: 'stretch', marginTop: 20 },
   buttonLabel: { fontSize: 16 },
   buttonContent: { minHeight: 48 },

@@ -3,7 +3,7 @@ import { List } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { blue, green, white } from '../../theme';
+import { colour } from '../../theme';
 
 type Ikon = { name: keyof typeof MaterialCommunityIcons.glyphMap; color: string; label: string };
 
@@ -11,12 +11,12 @@ const baris: readonly { judul: string; sub: string; ikon?: Ikon }[] = [
   {
     judul: 'CV Rodavia Jaya - Menunggu Verifikasi',
     sub: '12 Unit - Rental Mobil',
-    ikon: { name: 'check-circle', color: green, label: 'Verifikasi' },
+    ikon: { name: 'check-circle', color: colour.success, label: 'Verifikasi' },
   },
   {
     judul: 'PT Zevi Revev Ivevov - Terverifikasi',
     sub: '8 Unit - Alat Berat',
-    ikon: { name: 'check-decagram', color: blue, label: 'Terverifikasi' },
+    ikon: { name: 'check-decagram', color: colour.accent, label: 'Terverifikasi' },
   },
   { judul: 'Order Innova - 12 Jan - Diterima', sub: 'Customer Rizal - Rp 450rb / Hari' },
   { judul: 'Order Excavator - 14 Jan - Menunggu', sub: 'Customer Wawan - Rp 2,5 Jt / Hari' },
@@ -53,7 +53,7 @@ export function AdminMitra() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
   icon: { alignSelf: 'center' },
 });

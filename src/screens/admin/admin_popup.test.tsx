@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import { green, red } from '../../theme';
+import { colour } from '../../theme';
 import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
 import type { Lengkap } from '../../widgets/admin_form';
 import {
@@ -114,12 +114,12 @@ describe('AdminPopup', () => {
   it('deletes rot 3 at once, which frees it; a save puts it back in order', async () => {
     renderApp(['Main', 'AdminDashboard', 'AdminPopup']);
     chooseDropdown('Pilih Rot ke-', 'Rot 3');
-    expect(screen.getByText(/^Full - Rot 3 Sudah Terisi: Promo Bus Pariwisata/)).toHaveStyle({ color: red });
+    expect(screen.getByText(/^Full - Rot 3 Sudah Terisi: Promo Bus Pariwisata/)).toHaveStyle({ color: colour.error });
 
     fireEvent.press(screen.getByRole('button', { name: 'Hapus Rot 3' }));
     expect(count()).toHaveTextContent('4 / 5');
     expect(screen.queryByTestId('popup-rot-3')).toBeNull();
-    expect(screen.getByText('Tersedia - Rot 3 Masih Kosong, Bisa Diisi')).toHaveStyle({ color: green });
+    expect(screen.getByText('Tersedia - Rot 3 Masih Kosong, Bisa Diisi')).toHaveStyle({ color: colour.success });
 
     await fill('Promo Kapal', 'Rot 3');
     fireEvent.press(screen.getByText('Simpan / Ganti Popup'));

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
 import { useMessenger } from '../../platform/messenger';
-import { blueInfo, grey, greyBorder, greyPale, minTouch, navy, navy08, red, white } from '../../theme';
+import { colour, minTouch } from '../../theme';
 import {
   AdminFormPage,
   TanggalTayang,
@@ -205,7 +205,7 @@ const _PopupCard = memo(function _PopupCard({
         right={() => (
           <IconButton
             icon="delete"
-            iconColor={red}
+            iconColor={colour.error}
             accessibilityLabel={`Hapus Rot ${item.rot}`}
             onPress={() => onHapus(item)}
             style={styles.hapus}
@@ -217,12 +217,12 @@ const _PopupCard = memo(function _PopupCard({
 });
 
 const styles = StyleSheet.create({
-  info: { backgroundColor: blueInfo, borderRadius: 10, padding: 12, marginTop: 16 },
+  info: { backgroundColor: colour.surfaceInfo, borderRadius: 10, padding: 12, marginTop: 16 },
   infoText: { fontSize: 12, fontWeight: 'bold' },
-  input: { backgroundColor: white },
+  input: { backgroundColor: colour.surface },
   slot: {
-    backgroundColor: greyPale,
-    borderColor: greyBorder,
+    backgroundColor: colour.surfaceMuted,
+    borderColor: colour.border,
     borderWidth: 1,
     borderRadius: 8,
     padding: 14,
@@ -230,21 +230,21 @@ const styles = StyleSheet.create({
   slotText: { fontWeight: 'bold' },
   daftarHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 28 },
   daftarTitle: { fontSize: 16, fontWeight: 'bold' },
-  count: { fontSize: 12, color: grey },
-  rotasi: { fontSize: 11, color: grey, marginTop: 4, marginBottom: 8 },
-  card: { marginTop: 8, backgroundColor: white },
+  count: { fontSize: 12, color: colour.textSecondary },
+  rotasi: { fontSize: 11, color: colour.textSecondary, marginTop: 4, marginBottom: 8 },
+  card: { marginTop: 8, backgroundColor: colour.surface },
   cardTitle: { fontSize: 14, fontWeight: 'bold' },
   cardDesc: { fontSize: 12 },
   rotCircle: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: navy08,
+    backgroundColor: colour.brandTint,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
     marginLeft: 8,
   },
-  rotText: { fontWeight: 'bold', color: navy },
+  rotText: { fontWeight: 'bold', color: colour.brand },
   hapus: { alignSelf: 'center', margin: 0, minWidth: minTouch, minHeight: minTouch },
 });

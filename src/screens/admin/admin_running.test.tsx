@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { green, red } from '../../theme';
+import { colour } from '../../theme';
 import { chooseDropdown, fakeDatePicker, flush, renderApp, screen } from '../../test_utils';
 import type { Lengkap } from '../../widgets/admin_form';
 import { runningTextPages } from '../../widgets/iklan_model';
@@ -94,15 +94,15 @@ describe('AdminRunning', () => {
     renderApp(['Main', 'AdminDashboard', 'AdminRunning']);
     chooseDropdown('Pilih Kecepatan Teks', 'Sedang - Normal');
     chooseDropdown('Pilih Page Tujuan', 'Cari');
-    expect(screen.getByText('Pilih Page dulu untuk cek status')).toHaveStyle({ color: green });
+    expect(screen.getByText('Pilih Page dulu untuk cek status')).toHaveStyle({ color: colour.success });
     expect(screen.getByText('Tampil di: Belum Dipilih')).toBeTruthy();
 
     chooseDropdown('Pilih Page Tampil', 'Beranda');
-    expect(screen.getByText(/^Full - Sudah Terisi: PROMO Sewa Innova Diskon 20%/)).toHaveStyle({ color: red });
+    expect(screen.getByText(/^Full - Sudah Terisi: PROMO Sewa Innova Diskon 20%/)).toHaveStyle({ color: colour.error });
     expect(screen.getByText('Tampil di: Beranda - Kecepatan: Sedang - Klik ke: Cari')).toBeTruthy();
 
     chooseDropdown('Pilih Page Tampil', 'Dashboard Customer');
-    expect(screen.getByText(bebas)).toHaveStyle({ color: green });
+    expect(screen.getByText(bebas)).toHaveStyle({ color: colour.success });
   });
 
   it('follows every keystroke in the preview and falls back to the promo line when cleared', () => {

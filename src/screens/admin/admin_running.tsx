@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { useMessenger } from '../../platform/messenger';
-import { grey, navy, white } from '../../theme';
+import { colour } from '../../theme';
 import {
   AdminFormPage,
   TanggalTayang,
@@ -145,8 +145,8 @@ export function AdminRunning() {
 
 const styles = StyleSheet.create({
   // Two lines high; longer text scrolls inside the field.
-  input: { backgroundColor: white, height: 76 },
-  preview: { backgroundColor: navy, paddingHorizontal: 12, paddingVertical: 12 },
-  previewText: { color: white, fontWeight: 'bold', fontSize: 12 },
-  keterangan: { color: grey, fontSize: 12, marginTop: 6 },
+  input: { backgroundColor: colour.surface, height: 76 },
+  preview: { backgroundColor: colour.brand, paddingHorizontal: 12, paddingVertical: 12 },
+  previewText: { color: colour.onBrand, fontWeight: 'bold', fontSize: 12 },
+  keterangan: { color: colour.textSecondary, fontSize: 12, marginTop: 6 },
 });

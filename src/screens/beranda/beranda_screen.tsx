@@ -11,7 +11,7 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { UnitAvatar } from '../../widgets/unit_avatar';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
-import { blue, grey, minTouch, navy, navy08, red, white } from '../../theme';
+import { colour, minTouch } from '../../theme';
 import { TombolIkon } from '../../widgets/tombol_ikon';
 
 type Ikon = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -170,7 +170,7 @@ const _KategoriIcon = memo(function _KategoriIcon({
     >
       <View style={styles.kategoriIsi}>
         <View style={styles.kategoriLingkaran}>
-          <MaterialCommunityIcons name={ikon} size={26} color={blue} />
+          <MaterialCommunityIcons name={ikon} size={26} color={colour.accent} />
         </View>
         <Text style={styles.kategoriLabel} numberOfLines={1}>
           {label}
@@ -221,7 +221,7 @@ const _UnitCard = memo(function _UnitCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${judul}, ${harga}, ${lokasi}`}
-          android_ripple={{ color: navy08 }}
+          android_ripple={{ color: colour.brandTint }}
           onPress={onTap}
           style={styles.cardTap}
         >
@@ -236,7 +236,7 @@ const _UnitCard = memo(function _UnitCard({
         </Pressable>
         <TombolIkon
           icon={isFavorit ? 'heart' : 'heart-outline'}
-          color={isFavorit ? red : grey}
+          color={isFavorit ? colour.favourite : colour.textSecondary}
           accessibilityLabel={`Favorit ${judul}`}
           accessibilityState={{ selected: isFavorit }}
           aria-pressed={isFavorit}
@@ -251,7 +251,7 @@ const _UnitCard = memo(function _UnitCard({
 function _Keunggulan({ ikon, teks }: { ikon: Ikon; teks: string }) {
   return (
     <View style={styles.keunggulan}>
-      <MaterialCommunityIcons name={ikon} size={20} color={blue} />
+      <MaterialCommunityIcons name={ikon} size={20} color={colour.accent} />
       <Text style={styles.keunggulanTeks}>{teks}</Text>
     </View>
   );
@@ -259,8 +259,8 @@ function _Keunggulan({ ikon, teks }: { ikon: Ikon; teks: string }) {
 
 const styles = StyleSheet.create({
   // The strip behind the status bar matches the navy header below it.
-  safe: { flex: 1, backgroundColor: navy },
-  page: { flex: 1, backgroundColor: white },
+  safe: { flex: 1, backgroundColor: colour.brand },
+  page: { flex: 1, backgroundColor: colour.surface },
   scroll: { paddingBottom: 24 },
   content: { paddingHorizontal: 16, paddingTop: 8 },
   judulBagian: { fontSize: 16, fontWeight: 'bold' },
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: navy08,
+    backgroundColor: colour.brandTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   lihatSemua: { minHeight: minTouch, justifyContent: 'center' },
-  card: { marginVertical: 5, backgroundColor: white },
+  card: { marginVertical: 5, backgroundColor: colour.surface },
   cardBaris: { flexDirection: 'row', alignItems: 'center' },
   cardTap: {
     flex: 1,
@@ -298,10 +298,10 @@ const styles = StyleSheet.create({
   },
   cardTeks: { flex: 1, marginLeft: 16 },
   cardNama: { fontSize: 14, fontWeight: 'bold' },
-  cardSub: { fontSize: 12, color: grey, lineHeight: 18 },
+  cardSub: { fontSize: 12, color: colour.textSecondary, lineHeight: 18 },
   hati: { width: minTouch, height: minTouch, marginRight: 6 },
-  antarTujuan: { color: grey, fontSize: 13 },
-  antarCatatan: { color: grey, fontSize: 12, marginTop: 4 },
+  antarTujuan: { color: colour.textSecondary, fontSize: 13 },
+  antarCatatan: { color: colour.textSecondary, fontSize: 12, marginTop: 4 },
   keunggulan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   keunggulanTeks: { flex: 1, fontSize: 13, marginLeft: 10 },
 });

@@ -13,7 +13,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { grey, minTouch, navy08, red, white } from '../../theme';
+import { colour, minTouch } from '../../theme';
 import { TombolIkon } from '../../widgets/tombol_ikon';
 
 type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
@@ -199,7 +199,7 @@ const _HasilCard = memo(function _HasilCard({ hasil: h, posisi, isFavorit, onFav
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${judul}, ${h.lokasi}`}
-          android_ripple={{ color: navy08 }}
+          android_ripple={{ color: colour.brandTint }}
           onPress={onTap}
           style={styles.cardTap}
         >
@@ -214,7 +214,7 @@ const _HasilCard = memo(function _HasilCard({ hasil: h, posisi, isFavorit, onFav
         </Pressable>
         <TombolIkon
           icon={isFavorit ? 'heart' : 'heart-outline'}
-          color={isFavorit ? red : grey}
+          color={isFavorit ? colour.favourite : colour.textSecondary}
           accessibilityLabel={`Favorit ${h.nama}`}
           accessibilityState={{ selected: isFavorit }}
           aria-pressed={isFavorit}
@@ -227,10 +227,10 @@ const _HasilCard = memo(function _HasilCard({ hasil: h, posisi, isFavorit, onFav
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   scroll: { paddingBottom: 16 },
   body: { paddingHorizontal: 12, paddingTop: 4 },
-  search: { backgroundColor: white },
+  search: { backgroundColor: colour.surface },
   searchOutline: { borderRadius: 12 },
   searchIcon: { width: minTouch, height: minTouch, margin: 0 },
   dropdownRow: { flexDirection: 'row', gap: 8, marginTop: 10, marginBottom: 10 },
@@ -239,8 +239,8 @@ const styles = StyleSheet.create({
   dateContent: { paddingLeft: 0 },
   dateTitle: { fontSize: 16, lineHeight: 24 },
   dateSub: { fontSize: 14, lineHeight: 20 },
-  note: { fontSize: 12, color: grey },
-  noteSmall: { fontSize: 11, color: grey, marginTop: 2 },
+  note: { fontSize: 12, color: colour.textSecondary },
+  noteSmall: { fontSize: 11, color: colour.textSecondary, marginTop: 2 },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -249,8 +249,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   countTitle: { fontSize: 16, fontWeight: 'bold' },
-  count: { fontSize: 12, color: grey },
-  card: { marginBottom: 8, backgroundColor: white },
+  count: { fontSize: 12, color: colour.textSecondary },
+  card: { marginBottom: 8, backgroundColor: colour.surface },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardTap: {
     flex: 1,
@@ -266,6 +266,6 @@ const styles = StyleSheet.create({
   },
   cardText: { flex: 1, minWidth: 0 },
   cardTitle: { fontSize: 14, fontWeight: 'bold' },
-  cardSubtitle: { fontSize: 12, color: grey, lineHeight: 16 },
+  cardSubtitle: { fontSize: 12, color: colour.textSecondary, lineHeight: 16 },
   heart: { width: minTouch, height: minTouch, margin: 2 },
 });

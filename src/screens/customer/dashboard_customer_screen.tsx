@@ -9,7 +9,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { green, grey, navy, orange, red, white } from '../../theme';
+import { colour } from '../../theme';
 
 type Baris = { readonly ikon: IkonUnit; readonly judul: string; readonly subjudul: string };
 
@@ -88,9 +88,9 @@ function _Atas({ surface, ...props }: SceneRendererProps & { navigationState: Na
       <TabBar
         {...props}
         testID="dashboard-tabs"
-        activeColor={navy}
-        inactiveColor={grey}
-        pressColor="rgba(10,31,68,0.12)"
+        activeColor={colour.brand}
+        inactiveColor={colour.textSecondary}
+        pressColor={colour.brandPressed}
         indicatorStyle={styles.indicator}
         style={[styles.tabBar, { backgroundColor: surface }]}
         tabStyle={styles.tab}
@@ -130,15 +130,17 @@ const _Baris = memo(function BarisItem({ baris, jenis, onTap }: { baris: Baris; 
       )}
       left={() => (
         <View style={styles.center}>
-          <UnitAvatar ikon={baris.ikon} color={jenis === 'riwayat' ? green : undefined} />
+          <UnitAvatar ikon={baris.ikon} color={jenis === 'riwayat' ? colour.success : undefined} />
         </View>
       )}
       right={() => {
         if (jenis === 'pesanan') {
-          return <MaterialCommunityIcons name="chevron-right" size={14} color={grey} style={styles.center} />;
+          return (
+            <MaterialCommunityIcons name="chevron-right" size={14} color={colour.textSecondary} style={styles.center} />
+          );
         }
         if (jenis === 'favorit') {
-          return <MaterialCommunityIcons name="heart" size={20} color={red} style={styles.center} />;
+          return <MaterialCommunityIcons name="heart" size={20} color={colour.favourite} style={styles.center} />;
         }
         return null;
       }}
@@ -152,13 +154,13 @@ const _Baris = memo(function BarisItem({ baris, jenis, onTap }: { baris: Baris; 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   tabBar: { elevation: 0, shadowOpacity: 0 },
   tab: { minHeight: 48 },
-  indicator: { backgroundColor: orange, height: 3 },
+  indicator: { backgroundColor: colour.tabIndicator, height: 3 },
   cards: { padding: 12 },
   rows: { paddingVertical: 8 },
-  card: { marginBottom: 8, backgroundColor: white },
+  card: { marginBottom: 8, backgroundColor: colour.surface },
   row: { paddingLeft: 16, paddingRight: 8 },
   title: { fontSize: 14, fontWeight: 'bold' },
   subtitle: { fontSize: 12, lineHeight: 18 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { bluePale } from '../../theme';
+import { colour } from '../../theme';
 import { JudulSeksi } from './detail_row';
 
 export const daftarFasilitas = {
@@ -37,5 +37,5 @@ export function DetailFasilitas({ kategori }: { kategori: string }) {
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { backgroundColor: bluePale, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  pill: { backgroundColor: colour.accentSurface, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
 });

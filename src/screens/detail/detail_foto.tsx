@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { blue, greyLight } from '../../theme';
+import { colour } from '../../theme';
 import { JudulSeksi } from './detail_row';
 
 const fotoKecil = ['Foto 2', 'Foto 3', 'Foto 4'] as const;
@@ -12,7 +12,7 @@ export function DetailFoto() {
     <View>
       <JudulSeksi>Foto Unit</JudulSeksi>
       <View style={styles.utama}>
-        <MaterialCommunityIcons name="star" size={32} color={blue} />
+        <MaterialCommunityIcons name="star" size={32} color={colour.accent} />
         <Text>Foto Utama</Text>
       </View>
       <View style={styles.baris}>
@@ -29,7 +29,7 @@ export function DetailFoto() {
 const styles = StyleSheet.create({
   utama: {
     height: 200,
-    backgroundColor: greyLight,
+    backgroundColor: colour.placeholder,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   kecil: {
     flex: 1,
     height: 80,
-    backgroundColor: greyLight,
+    backgroundColor: colour.placeholder,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

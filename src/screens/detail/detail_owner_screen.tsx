@@ -8,7 +8,7 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { green, grey, greyPale, minTouch, navy, white } from '../../theme';
+import { colour, minTouch } from '../../theme';
 
 type _UnitMitra = { nama: string; harga: string; lokasi: string; ikon: IkonUnit };
 type _Ulasan = { nama: string; komentar: string; bintang: string };
@@ -46,16 +46,16 @@ export function DetailOwnerScreen() {
         <View style={styles.content}>
           <View style={styles.profil}>
             <View style={styles.avatar}>
-              <MaterialCommunityIcons name="domain" size={44} color={white} />
+              <MaterialCommunityIcons name="domain" size={44} color={colour.onBrand} />
               <View style={styles.verifikasi}>
-                <MaterialCommunityIcons name="check-decagram" size={16} color={white} />
+                <MaterialCommunityIcons name="check-decagram" size={16} color={colour.onAccent} />
               </View>
             </View>
             <Text style={styles.nama} accessibilityRole="header">
               CV Rodavia Jaya
             </Text>
             <View style={styles.terverifikasi}>
-              <MaterialCommunityIcons name="check-decagram" size={16} color={green} />
+              <MaterialCommunityIcons name="check-decagram" size={16} color={colour.success} />
               <Text style={styles.hijau}>Terverifikasi</Text>
             </View>
             <Text style={styles.info}>⭐ 4.9 - 128 Ulasan - 12 Unit - Gabung 2023</Text>
@@ -66,8 +66,8 @@ export function DetailOwnerScreen() {
             <Button
               mode="contained"
               icon={({ color }) => <MaterialCommunityIcons name="chat" size={18} color={color} />}
-              buttonColor={navy}
-              textColor={white}
+              buttonColor={colour.brand}
+              textColor={colour.onBrand}
               style={styles.flex}
               contentStyle={styles.tombol}
               onPress={_bukaChat}
@@ -77,7 +77,7 @@ export function DetailOwnerScreen() {
             <Button
               mode="outlined"
               icon={({ color }) => <MaterialCommunityIcons name="bookmark-plus-outline" size={18} color={color} />}
-              textColor={navy}
+              textColor={colour.brand}
               style={[styles.flex, styles.outline]}
               contentStyle={styles.tombol}
               onPress={_bukaChat}
@@ -142,7 +142,7 @@ function _UnitCard({ unit, onPress }: { unit: _UnitMitra; onPress: () => void })
             judulStyle={styles.unitNama}
             subStyle={styles.unitSub}
           />
-          <MaterialCommunityIcons name="chevron-right" size={14} color={grey} aria-hidden />
+          <MaterialCommunityIcons name="chevron-right" size={14} color={colour.textSecondary} aria-hidden />
         </View>
       </TouchableRipple>
     </Card>
@@ -150,7 +150,7 @@ function _UnitCard({ unit, onPress }: { unit: _UnitMitra; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   content: { padding: 16, paddingBottom: 32 },
   flex: { flex: 1 },
   profil: { alignItems: 'center', gap: 4 },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: navy,
+    backgroundColor: colour.brand,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 8,
@@ -170,25 +170,25 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: green,
+    backgroundColor: colour.success,
     borderWidth: 2,
-    borderColor: white,
+    borderColor: colour.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   nama: { fontSize: 20, fontWeight: 'bold' },
   terverifikasi: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  hijau: { color: green, fontWeight: 'bold' },
-  info: { fontSize: 13, color: grey, textAlign: 'center' },
-  infoKecil: { fontSize: 12, color: grey, textAlign: 'center' },
+  hijau: { color: colour.success, fontWeight: 'bold' },
+  info: { fontSize: 13, color: colour.textSecondary, textAlign: 'center' },
+  infoKecil: { fontSize: 12, color: colour.textSecondary, textAlign: 'center' },
   aksiRow: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  outline: { borderColor: navy },
+  outline: { borderColor: colour.brand },
   tombol: { minHeight: minTouch },
   judulRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 8 },
   heading: { fontSize: 16, fontWeight: 'bold', flex: 1 },
   headingJarak: { marginTop: 20, marginBottom: 8 },
-  jumlah: { fontSize: 12, color: grey },
-  card: { marginBottom: 8, backgroundColor: white },
+  jumlah: { fontSize: 12, color: colour.textSecondary },
+  card: { marginBottom: 8, backgroundColor: colour.surface },
   ripple: { borderRadius: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 10 },
   unitNama: { fontSize: 14, fontWeight: 'bold' },
@@ -198,5 +198,5 @@ const styles = StyleSheet.create({
   ulasanNama: { fontSize: 13, fontWeight: 'bold', flex: 1 },
   bintang: { fontSize: 12 },
   komentar: { fontSize: 13 },
-  lokasi: { backgroundColor: greyPale, borderRadius: 10, padding: 12 },
+  lokasi: { backgroundColor: colour.surfaceMuted, borderRadius: 10, padding: 12 },
 });

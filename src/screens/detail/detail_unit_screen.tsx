@@ -9,20 +9,7 @@ import { useDeferredRest } from '../../widgets/deferred_rest';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import {
-  blue,
-  bluePale,
-  green,
-  greenBorder,
-  greenPale,
-  grey,
-  greyLight,
-  greyPale,
-  minTouch,
-  navy,
-  orange,
-  white,
-} from '../../theme';
+import { colour, minTouch } from '../../theme';
 import { DetailFasilitas } from './detail_fasilitas';
 import { DetailFoto } from './detail_foto';
 import { DetailHarga } from './detail_harga';
@@ -68,9 +55,9 @@ export function DetailUnitScreen() {
           </View>
 
           <View style={styles.ratingRow}>
-            <MaterialCommunityIcons name="star" size={18} color={orange} />
+            <MaterialCommunityIcons name="star" size={18} color={colour.rating} />
             <Text style={styles.kecil}>4.9 - 128 Ulasan</Text>
-            <MaterialCommunityIcons name="eye" size={18} color={grey} style={styles.mataIkon} />
+            <MaterialCommunityIcons name="eye" size={18} color={colour.textSecondary} style={styles.mataIkon} />
             <Text style={[styles.kecil, styles.abu]}>1.240x Dilihat</Text>
           </View>
 
@@ -128,14 +115,14 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
           <Text style={styles.mitraNama}>CV Rodavia Jaya - Terverifikasi</Text>
           <Text style={styles.mitraInfo}>{'4.9 - 128 Ulasan - Balas <10 Menit - 12 Unit'}</Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={18} color={grey} />
+        <MaterialCommunityIcons name="chevron-right" size={18} color={colour.textSecondary} />
       </Pressable>
 
       <View style={styles.aksiRow}>
         <Button
           mode="outlined"
           icon="chat"
-          textColor={navy}
+          textColor={colour.brand}
           style={[styles.flex, styles.outline]}
           contentStyle={styles.tombol}
           onPress={onChat}
@@ -144,8 +131,8 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
         </Button>
         <Button
           mode="contained"
-          buttonColor={navy}
-          textColor={white}
+          buttonColor={colour.brand}
+          textColor={colour.onBrand}
           labelStyle={styles.tebal}
           style={styles.flex}
           contentStyle={styles.tombol}
@@ -169,7 +156,7 @@ function _Heading({ children }: { children: string }) {
 function _DokumenUnit({ teks }: { teks: string }) {
   return (
     <View style={styles.dokumen}>
-      <MaterialCommunityIcons name="check-circle" size={18} color={green} />
+      <MaterialCommunityIcons name="check-circle" size={18} color={colour.success} />
       <Text style={[styles.kecil, styles.flex]}>{teks}</Text>
     </View>
   );
@@ -201,10 +188,16 @@ export function OrderDialog() {
           {teksOrder}
         </Text>
         <View style={styles.dialogAksi}>
-          <Button mode="text" textColor={navy} onPress={_batal} contentStyle={styles.tombol}>
+          <Button mode="text" textColor={colour.brand} onPress={_batal} contentStyle={styles.tombol}>
             Batal
           </Button>
-          <Button mode="contained" buttonColor={navy} textColor={white} onPress={_lanjut} contentStyle={styles.tombol}>
+          <Button
+            mode="contained"
+            buttonColor={colour.brand}
+            textColor={colour.onBrand}
+            onPress={_lanjut}
+            contentStyle={styles.tombol}
+          >
             Lanjut ke Chat
           </Button>
         </View>
@@ -214,32 +207,32 @@ export function OrderDialog() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  body: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
+  body: { flex: 1, backgroundColor: colour.surface },
   content: { padding: 16, paddingBottom: 32 },
   flex: { flex: 1 },
   judulRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   nama: { fontSize: 22, fontWeight: 'bold' },
-  harga: { fontSize: 15, fontWeight: 'bold', color: blue, marginTop: 2 },
-  area: { fontSize: 13, color: grey, marginTop: 2 },
+  harga: { fontSize: 15, fontWeight: 'bold', color: colour.accent, marginTop: 2 },
+  area: { fontSize: 13, color: colour.textSecondary, marginTop: 2 },
   badge: {
-    backgroundColor: greenPale,
-    borderColor: greenBorder,
+    backgroundColor: colour.successSurface,
+    borderColor: colour.successBorder,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  badgeText: { color: green, fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: colour.success, fontSize: 12, fontWeight: 'bold' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 10 },
   mataIkon: { marginLeft: 12 },
   kecil: { fontSize: 13 },
-  abu: { color: grey },
+  abu: { color: colour.textSecondary },
   tebal: { fontWeight: 'bold' },
   heading: { fontSize: 16, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
   kotak: { borderRadius: 10, padding: 12, marginTop: 12, gap: 4 },
-  kotakBiru: { backgroundColor: bluePale },
-  kotakAbu: { backgroundColor: greyPale },
+  kotakBiru: { backgroundColor: colour.accentSurface },
+  kotakAbu: { backgroundColor: colour.surfaceMuted },
   dokumen: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   mitraCard: {
     flexDirection: 'row',
@@ -247,15 +240,15 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderWidth: 1,
-    borderColor: greyLight,
+    borderColor: colour.divider,
     borderRadius: 12,
     minHeight: minTouch,
   },
   pressed: { opacity: 0.7 },
   mitraNama: { fontSize: 14, fontWeight: 'bold' },
-  mitraInfo: { fontSize: 12, color: grey, marginTop: 2 },
+  mitraInfo: { fontSize: 12, color: colour.textSecondary, marginTop: 2 },
   aksiRow: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  outline: { borderColor: navy },
+  outline: { borderColor: colour.brand },
   tombol: { minHeight: minTouch },
   dialog: { width: '100%', maxWidth: 400, borderRadius: 28, padding: 24 },
   dialogJudul: { marginBottom: 16 },

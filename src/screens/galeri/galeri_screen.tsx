@@ -11,7 +11,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import type { IkonUnit } from '../../widgets/unit_avatar';
-import { blue, grey, greyBorder, greyLight, minTouch, navy, white } from '../../theme';
+import { colour, minTouch } from '../../theme';
 
 type _GaleriItem = { readonly nama: string; readonly ikon: IkonUnit };
 
@@ -93,12 +93,12 @@ const _Tile = memo(function _Tile({ item, index, onZoom, onDetail }: TileProps) 
         onAccessibilityAction={(e) => {
           if (e.nativeEvent.actionName === 'longpress') onDetail();
         }}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)', foreground: true }}
+        android_ripple={{ color: colour.pressed, foreground: true }}
         style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
         onPress={() => onZoom(index)}
         onLongPress={onDetail}
       >
-        <MaterialCommunityIcons name={item.ikon} size={32} color={blue} />
+        <MaterialCommunityIcons name={item.ikon} size={32} color={colour.accent} />
         <JudulSub
           judul={item.nama}
           sub="Lihat Detail"
@@ -118,14 +118,20 @@ export function GaleriZoomDialog({ navigation, route }: RootScreenProps<'ZoomGal
   return (
     <DialogFrame>
       <View style={styles.dialog} accessibilityViewIsModal testID="galeri-zoom">
-        <MaterialCommunityIcons name="image" size={140} color={blue} role="img" accessibilityLabel="Foto unit" />
+        <MaterialCommunityIcons
+          name="image"
+          size={140}
+          color={colour.accent}
+          role="img"
+          accessibilityLabel="Foto unit"
+        />
         {item && (
           <Text style={styles.dialogName} role="heading">
             {item.nama}
           </Text>
         )}
         <Button
-          textColor={navy}
+          textColor={colour.brand}
           style={styles.dialogButton}
           contentStyle={styles.dialogButtonContent}
           onPress={() => navigation.goBack()}
@@ -138,7 +144,7 @@ export function GaleriZoomDialog({ navigation, route }: RootScreenProps<'ZoomGal
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,7 +154,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   countTitle: { fontSize: 16, fontWeight: 'bold' },
-  count: { fontSize: 12, color: grey },
+  count: { fontSize: 12, color: colour.textSecondary },
   grid: { flex: 1 },
   // Cells carry half the column gap on each side, so neighbours sit 8 apart.
   gridContent: { paddingHorizontal: 8, paddingBottom: 12, gap: 8 },
@@ -157,20 +163,20 @@ const styles = StyleSheet.create({
   tile: {
     aspectRatio: 0.85,
     borderRadius: 10,
-    backgroundColor: greyLight,
+    backgroundColor: colour.placeholder,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: greyBorder,
+    borderColor: colour.border,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
     overflow: 'hidden',
   },
-  tilePressed: { backgroundColor: greyBorder },
+  tilePressed: { backgroundColor: colour.border },
   tileText: { textAlign: 'center', marginTop: 6 },
   tileName: { fontSize: 12, fontWeight: 'bold' },
-  tileHint: { fontSize: 10, color: grey, lineHeight: 16 },
+  tileHint: { fontSize: 10, color: colour.textSecondary, lineHeight: 16 },
   dialog: {
-    backgroundColor: white,
+    backgroundColor: colour.surface,
     borderRadius: 12,
     paddingTop: 20,
     paddingBottom: 8,

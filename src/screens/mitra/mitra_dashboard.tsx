@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal } from '../../format';
 import { usePickDate } from '../../platform/date_picker';
-import { blue, grey, navy, orange, white, whiteSecondary } from '../../theme';
+import { colour } from '../../theme';
 import { AppBar } from '../../widgets/app_bar';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { FormField } from '../../widgets/form_field';
@@ -219,8 +219,8 @@ export function MitraDashboard() {
               {...props}
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
-              activeColor={white}
-              inactiveColor={whiteSecondary}
+              activeColor={colour.onBrand}
+              inactiveColor={colour.onBrandSecondary}
             />
             <RodaviaHeader />
           </>
@@ -307,15 +307,15 @@ function _TambahUnit({ kategori, jenisUnit, tanggalTersedia, onKategori, onJenis
             style={styles.tanggal}
             right={() => (
               <View style={styles.kalender}>
-                <MaterialCommunityIcons name="calendar-month" size={24} color={blue} />
+                <MaterialCommunityIcons name="calendar-month" size={24} color={colour.accent} />
               </View>
             )}
           />
           {/* Nothing is stored yet: the button is there, enabled, and does nothing. */}
           <Button
             mode="contained"
-            buttonColor={navy}
-            textColor={white}
+            buttonColor={colour.brand}
+            textColor={colour.onBrand}
             style={styles.simpan}
             contentStyle={styles.simpanIsi}
             onPress={() => {}}
@@ -329,14 +329,14 @@ function _TambahUnit({ kategori, jenisUnit, tanggalTersedia, onKategori, onJenis
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  tabBar: { backgroundColor: navy, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: orange, height: 3 },
+  page: { flex: 1, backgroundColor: colour.surface },
+  tabBar: { backgroundColor: colour.brand, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: colour.tabIndicator, height: 3 },
   tabLabel: { fontWeight: '600', fontSize: 14 },
-  scene: { flex: 1, backgroundColor: white },
+  scene: { flex: 1, backgroundColor: colour.surface },
   tambah: { padding: 16, paddingBottom: 40 },
   langkah: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
-  tanggal: { borderWidth: 1, borderColor: grey, borderRadius: 4, marginTop: 8, paddingLeft: 4 },
+  tanggal: { borderWidth: 1, borderColor: colour.outline, borderRadius: 4, marginTop: 8, paddingLeft: 4 },
   kalender: { justifyContent: 'center' },
   simpan: { marginTop: 24, borderRadius: 8 },
   simpanIsi: { height: 48 },

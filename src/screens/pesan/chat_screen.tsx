@@ -21,19 +21,7 @@ import { pickImage } from '../../platform/image_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import {
-  blue,
-  blueBubble,
-  green,
-  greenBorder,
-  greenPale,
-  grey,
-  greyLight,
-  minTouch,
-  navy,
-  white,
-  whiteSecondary,
-} from '../../theme';
+import { colour, minTouch } from '../../theme';
 
 type _Pesan = { teks: string; dariSaya: boolean; waktu: string };
 
@@ -203,7 +191,7 @@ export function ChatScreen() {
         {/* Only a mark of the partner's status: pressing it does nothing. */}
         <TombolIkon
           icon="check-decagram"
-          color={white}
+          color={colour.onBrand}
           accessibilityLabel="Mitra Terverifikasi"
           onPress={() => {}}
           style={styles.tanpaJarak}
@@ -212,7 +200,7 @@ export function ChatScreen() {
       <RunningTextAd />
       <View style={styles.order}>
         <View style={styles.orderBaris}>
-          <MaterialCommunityIcons name="check-circle" size={18} color={green} />
+          <MaterialCommunityIcons name="check-circle" size={18} color={colour.success} />
           <Text style={styles.orderTeks}>Order: Innova Reborn - 12 Jan 2026 - Bandara - Diterima</Text>
         </View>
         <View style={styles.chips}>
@@ -241,7 +229,7 @@ export function ChatScreen() {
           <TombolIkon
             key={icon}
             icon={icon}
-            color={blue}
+            color={colour.accent}
             accessibilityLabel={label}
             onPress={_pickFoto}
             style={styles.tanpaJarak}
@@ -265,7 +253,7 @@ export function ChatScreen() {
           <TombolIkon
             icon="send"
             size={20}
-            color={white}
+            color={colour.onBrand}
             accessibilityLabel="Kirim"
             onPress={_kirim}
             style={styles.tanpaJarak}
@@ -297,16 +285,16 @@ const _Bubble = memo(function _Bubble({ pesan, lebarMaks }: { pesan: _Pesan; leb
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  judul: { color: white, fontSize: 16, fontWeight: 'bold' },
-  subjudul: { color: whiteSecondary, fontSize: 11 },
-  order: { backgroundColor: greenPale, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
+  page: { flex: 1, backgroundColor: colour.surface },
+  judul: { color: colour.onBrand, fontSize: 16, fontWeight: 'bold' },
+  subjudul: { color: colour.onBrandSecondary, fontSize: 11 },
+  order: { backgroundColor: colour.successSurface, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
   orderBaris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   orderTeks: { flex: 1, fontSize: 13, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
-    backgroundColor: white,
-    borderColor: greenBorder,
+    backgroundColor: colour.surface,
+    borderColor: colour.successBorder,
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 8,
@@ -325,29 +313,29 @@ const styles = StyleSheet.create({
   },
   saya: {
     alignSelf: 'flex-end',
-    backgroundColor: blueBubble,
+    backgroundColor: colour.bubbleOwn,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 2,
   },
   mitra: {
     alignSelf: 'flex-start',
-    backgroundColor: greyLight,
+    backgroundColor: colour.placeholder,
     borderBottomLeftRadius: 2,
     borderBottomRightRadius: 12,
   },
   bubbleTeks: { fontSize: 14 },
-  waktu: { fontSize: 10, color: grey, marginTop: 2 },
+  waktu: { fontSize: 10, color: colour.textSecondary, marginTop: 2 },
   input: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: white,
+    backgroundColor: colour.surface,
     borderTopWidth: 1,
-    borderTopColor: greyLight,
+    borderTopColor: colour.divider,
     paddingHorizontal: 4,
     paddingTop: 6,
   },
-  field: { flex: 1, backgroundColor: white, marginHorizontal: 4 },
+  field: { flex: 1, backgroundColor: colour.surface, marginHorizontal: 4 },
   fieldGaris: { borderRadius: 24 },
-  kirim: { marginHorizontal: 4, borderRadius: minTouch / 2, backgroundColor: navy },
+  kirim: { marginHorizontal: 4, borderRadius: minTouch / 2, backgroundColor: colour.brand },
   tanpaJarak: { margin: 0 },
 });

@@ -8,7 +8,7 @@ import { Jeda } from '../../widgets/jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { green, grey, orange, red, white } from '../../theme';
+import { colour } from '../../theme';
 
 type _PesanItem = {
   nama: string;
@@ -28,7 +28,7 @@ const daftarChat: readonly _PesanItem[] = [
     ikon: 'account',
     belumDibaca: 2,
     status: 'Diterima',
-    warnaStatus: green,
+    warnaStatus: colour.success,
   },
   {
     nama: 'PT Zevi Revev Ivevov',
@@ -37,7 +37,7 @@ const daftarChat: readonly _PesanItem[] = [
     ikon: 'hammer-wrench',
     belumDibaca: 1,
     status: 'Menunggu',
-    warnaStatus: orange,
+    warnaStatus: colour.warning,
   },
   {
     nama: 'Rental Bus Makassar',
@@ -46,7 +46,7 @@ const daftarChat: readonly _PesanItem[] = [
     ikon: 'bus',
     belumDibaca: 0,
     status: 'Dibaca',
-    warnaStatus: grey,
+    warnaStatus: colour.textSecondary,
   },
   {
     nama: 'Speed Boat Pulau',
@@ -55,7 +55,7 @@ const daftarChat: readonly _PesanItem[] = [
     ikon: 'ferry',
     belumDibaca: 0,
     status: 'Dibaca',
-    warnaStatus: grey,
+    warnaStatus: colour.textSecondary,
   },
   {
     nama: 'Truk Fuso Logistik',
@@ -64,7 +64,7 @@ const daftarChat: readonly _PesanItem[] = [
     ikon: 'truck-delivery',
     belumDibaca: 0,
     status: 'Dibaca',
-    warnaStatus: grey,
+    warnaStatus: colour.textSecondary,
   },
 ];
 
@@ -145,13 +145,13 @@ const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem;
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   judulRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   judul: { flex: 1, fontSize: 16, fontWeight: 'bold' },
-  jumlah: { fontSize: 12, color: grey },
+  jumlah: { fontSize: 12, color: colour.textSecondary },
   list: { flex: 1 },
   listIsi: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 16 },
-  card: { marginVertical: 4, backgroundColor: white },
+  card: { marginVertical: 4, backgroundColor: colour.surface },
   ripple: { borderRadius: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
   // The avatar's own box: same left edge and size, centred in the row as the avatar is.
@@ -165,16 +165,16 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     paddingHorizontal: 3,
-    backgroundColor: red,
+    backgroundColor: colour.notification,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: white, fontSize: 9, fontWeight: 'bold', lineHeight: 12 },
+  badgeText: { color: colour.onAccent, fontSize: 9, fontWeight: 'bold', lineHeight: 12 },
   tengah: { flex: 1, gap: 2 },
   atas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   nama: { flex: 1, fontSize: 14, fontWeight: 'bold' },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 10, fontWeight: 'bold' },
   preview: { fontSize: 12 },
-  waktu: { fontSize: 11, color: grey, alignSelf: 'flex-start' },
+  waktu: { fontSize: 11, color: colour.textSecondary, alignSelf: 'flex-start' },
 });

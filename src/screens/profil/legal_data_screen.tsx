@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { white } from '../../theme';
+import { colour } from '../../theme';
 
 const sections = [
   {
@@ -75,7 +75,7 @@ export function LegalDataScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   body: { padding: 16, paddingBottom: 24 },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
   section: { marginTop: 14 },

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation, type RouteName } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { grey, red, white } from '../../theme';
+import { colour } from '../../theme';
 
 const entries = [
   { judul: 'Dashboard Mitra', route: 'MitraDashboard' },
@@ -29,7 +29,9 @@ export function ProfilScreen() {
             title={e.judul}
             accessibilityRole="button"
             accessibilityLabel={e.judul}
-            right={(p) => <MaterialCommunityIcons name="chevron-right" size={16} color={grey} style={p.style} />}
+            right={(p) => (
+              <MaterialCommunityIcons name="chevron-right" size={16} color={colour.textSecondary} style={p.style} />
+            )}
             onPress={() => navigation.push(e.route)}
             style={styles.entry}
           />
@@ -42,8 +44,8 @@ export function ProfilScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
   entry: { minHeight: 52, justifyContent: 'center' },
-  keluar: { color: red },
+  keluar: { color: colour.error },
 });

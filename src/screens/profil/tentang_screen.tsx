@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { blue, navy, white } from '../../theme';
+import { colour } from '../../theme';
 
 const websiteRodavia = 'https://www.rodavia.id';
 
@@ -39,10 +39,10 @@ export function TentangScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
+  page: { flex: 1, backgroundColor: colour.surface },
   body: { padding: 16 },
-  brand: { fontSize: 22, fontWeight: 'bold', color: navy },
-  slogan: { fontWeight: 'bold', color: blue, marginTop: 4 },
+  brand: { fontSize: 22, fontWeight: 'bold', color: colour.brand },
+  slogan: { fontWeight: 'bold', color: colour.accent, marginTop: 4 },
   gap: { marginTop: 12 },
   bold: { fontWeight: 'bold' },
   lines: { marginTop: 4, lineHeight: 22 },

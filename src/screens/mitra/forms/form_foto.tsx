@@ -4,7 +4,7 @@ import { List } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { namaFile } from '../../../format';
 import { pickImage } from '../../../platform/image_picker';
-import { blue, blue05, greyLight, greySoft, white } from '../../../theme';
+import { colour } from '../../../theme';
 import { JudulBagian } from './judul_bagian';
 
 type SlotKey = 'inti' | 's1' | 's2' | 's3';
@@ -71,13 +71,13 @@ function _tile(judul: string, nama: string | null, onTap: () => void, inti: bool
         accessibilityLabel={`${judul}, ${subjudul}`}
         style={styles.item}
         left={() => (
-          <View style={[styles.ikon, { backgroundColor: inti ? blue : greySoft }]}>
-            <MaterialCommunityIcons name={inti ? 'star' : 'image-multiple'} size={28} color={white} />
+          <View style={[styles.ikon, { backgroundColor: inti ? colour.accent : colour.iconMuted }]}>
+            <MaterialCommunityIcons name={inti ? 'star' : 'image-multiple'} size={28} color={colour.onAccent} />
           </View>
         )}
         right={() => (
           <View style={styles.tambah}>
-            <MaterialCommunityIcons name="image-plus" size={24} color={blue} />
+            <MaterialCommunityIcons name="image-plus" size={24} color={colour.accent} />
           </View>
         )}
       />
@@ -87,8 +87,8 @@ function _tile(judul: string, nama: string | null, onTap: () => void, inti: bool
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 12, overflow: 'hidden', marginBottom: 8 },
-  frameInti: { borderWidth: 1.5, borderColor: blue, backgroundColor: blue05 },
-  frameSupport: { borderWidth: 1, borderColor: greyLight, backgroundColor: white },
+  frameInti: { borderWidth: 1.5, borderColor: colour.accent, backgroundColor: colour.accentTint },
+  frameSupport: { borderWidth: 1, borderColor: colour.divider, backgroundColor: colour.surface },
   item: { paddingLeft: 12, paddingRight: 8 },
   ikon: { width: 56, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   judulInti: { fontWeight: 'bold', fontSize: 14 },
