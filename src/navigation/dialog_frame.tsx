@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { colour } from '../theme';
+import { colour, space } from '../theme';
 import { useRootNavigation } from './routes';
 
 /**
@@ -30,5 +30,5 @@ export function DialogFrame({ children, style }: { children?: ReactNode; style?:
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   barrier: { backgroundColor: colour.barrier },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
 });

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colour, minTouch } from '../theme';
+import { colour, font, minTouch, space } from '../theme';
 
 type Props = { initialDate: Date; firstDate: Date; lastDate: Date; onDone: (d: Date | null) => void };
 
@@ -240,23 +240,35 @@ const cell = minTouch;
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: colour.barrier },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  dialog: { borderRadius: 28, paddingTop: 16, paddingHorizontal: 12, paddingBottom: 8, width: cell * 7 + 24 },
-  supporting: { fontSize: 14, marginHorizontal: 12 },
-  headline: { fontSize: 28, marginHorizontal: 12, marginTop: 12, marginBottom: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  dialog: {
+    borderRadius: 28,
+    paddingTop: space.lg,
+    paddingHorizontal: space.md,
+    paddingBottom: space.sm,
+    width: cell * 7 + 24,
+  },
+  supporting: { fontSize: font.md, marginHorizontal: space.md },
+  headline: { fontSize: font.display, marginHorizontal: space.md, marginTop: space.md, marginBottom: space.md },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: -12 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  monthButton: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: minTouch, paddingHorizontal: 12 },
-  monthText: { fontSize: 14, fontWeight: '500' },
+  monthRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
+  monthButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTouch,
+    paddingHorizontal: space.md,
+  },
+  monthText: { fontSize: font.md, fontWeight: '500' },
   arrow: { width: minTouch, height: minTouch, margin: 0 },
   week: { flexDirection: 'row' },
-  weekday: { width: cell, textAlign: 'center', fontSize: 12, lineHeight: 32 },
+  weekday: { width: cell, textAlign: 'center', fontSize: font.sm, lineHeight: 32 },
   cell: { width: cell, height: cell, alignItems: 'center', justifyContent: 'center' },
   dayCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: 14 },
+  dayText: { fontSize: font.md },
   dayDisabled: { opacity: 0.38 },
   years: { height: cell * 6 + 32 },
-  yearGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
+  yearGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: space.sm },
   yearCell: { width: '33.333%', alignItems: 'center' },
   year: {
     width: 88,
@@ -264,9 +276,9 @@ const styles = StyleSheet.create({
     borderRadius: minTouch / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 4,
+    marginVertical: space.xs,
   },
-  yearText: { fontSize: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
+  yearText: { fontSize: font.lg },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, marginTop: space.sm },
   action: { minHeight: minTouch, minWidth: 64 },
 });

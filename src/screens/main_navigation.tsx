@@ -18,7 +18,7 @@ import { BerandaScreen } from './beranda/beranda_screen';
 import { WarmPagesWhenIdle, lazyPage, preloadPagesWhenIdle, whenIdle } from '../navigation/lazy_page';
 import { PrebuiltPage, useSudahTampil } from '../navigation/prebuilt_page';
 import { BangunTersembunyi } from '../widgets/deferred_rest';
-import { colour } from '../theme';
+import { colour, font, space } from '../theme';
 
 const GaleriScreen = lazyPage(() => import('./galeri/galeri_screen').then((m) => m.GaleriScreen));
 const CariScreen = lazyPage(() => import('./cari/cari_screen').then((m) => m.CariScreen));
@@ -272,9 +272,16 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colour.border,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 12, paddingBottom: 16, minHeight: 80 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: space.md,
+    paddingBottom: space.lg,
+    minHeight: 80,
+  },
   pill: { width: 64, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   indicator: { backgroundColor: colour.brandPressed },
-  label: { fontSize: 12, lineHeight: 16, marginTop: 4, letterSpacing: 0.5 },
+  label: { fontSize: font.sm, lineHeight: 16, marginTop: space.xs, letterSpacing: 0.5 },
   labelSelected: { fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import type { RootScreenProps } from '../navigation/routes';
-import { colour } from '../theme';
+import { colour, font, space } from '../theme';
 
 export const splashMs = 2000;
 
@@ -39,6 +39,12 @@ export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.brand, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 300 * (2 / 3), borderRadius: 20 },
-  title: { color: colour.onBrand, fontSize: 28, fontWeight: 'bold', letterSpacing: 1.5, marginTop: 24 },
-  slogan: { color: colour.onBrandSecondary, fontSize: 14, marginTop: 6 },
+  title: {
+    color: colour.onBrand,
+    fontSize: font.display,
+    fontWeight: 'bold',
+    letterSpacing: 1.5,
+    marginTop: space.xxl,
+  },
+  slogan: { color: colour.onBrandSecondary, fontSize: font.md, marginTop: 6 },
 });

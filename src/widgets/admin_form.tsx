@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal, hariIni } from '../format';
 import { pickImage } from '../platform/image_picker';
 import { usePickDate } from '../platform/date_picker';
-import { colour, minTouch } from '../theme';
+import { colour, font, minTouch, space } from '../theme';
 import { AppBar } from './app_bar';
 import type { DropdownItem } from './dropdown';
 import { RodaviaHeader } from './rodavia_header';
@@ -169,16 +169,16 @@ export function SaveButton({ label, onPress }: { label: string; onPress: () => v
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  scroll: { paddingBottom: 32 },
-  form: { paddingHorizontal: 16, alignItems: 'stretch' },
-  heading: { fontSize: 15, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },
-  note: { fontSize: 12, color: colour.textSecondary, marginBottom: 8 },
+  scroll: { paddingBottom: space.xxxl },
+  form: { paddingHorizontal: space.lg, alignItems: 'stretch' },
+  heading: { fontSize: 15, fontWeight: 'bold', marginTop: space.xl, marginBottom: space.sm },
+  note: { fontSize: font.sm, color: colour.textSecondary, marginBottom: space.sm },
   status: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    marginTop: 12,
-    padding: 12,
+    marginTop: space.md,
+    padding: space.md,
     borderRadius: 8,
     borderWidth: 1,
   },
@@ -189,16 +189,16 @@ const styles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: space.sm,
+    paddingHorizontal: space.md,
     borderWidth: 1,
     borderColor: colour.outline,
     borderRadius: 8,
   },
   dateText: { flex: 1, fontSize: 15 },
   imageButton: { minHeight: minTouch + 4 },
-  terpilih: { color: colour.success, fontSize: 12, marginTop: 6 },
+  terpilih: { color: colour.success, fontSize: font.sm, marginTop: 6 },
   save: { marginTop: 28, borderRadius: 8 },
   saveContent: { minHeight: 52 },
-  saveLabel: { fontSize: 16 },
+  saveLabel: { fontSize: font.lg },
 });

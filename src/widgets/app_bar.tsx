@@ -4,7 +4,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRootNavigation } from '../navigation/routes';
-import { colour } from '../theme';
+import { colour, space } from '../theme';
 import { TombolIkon } from './tombol_ikon';
 
 type Props = {
@@ -73,7 +73,7 @@ export function AppBar({ title, dark, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.xs },
   judul: { flex: 1 },
   judulTengah: { alignItems: 'center' },
   jarakAwal: { width: 12 },

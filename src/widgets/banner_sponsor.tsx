@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { colour } from '../theme';
+import { colour, space } from '../theme';
 
 /** Two fixed sponsor tiles; `page` names the screen showing them and changes nothing. */
 export const BannerSponsor = memo(function BannerSponsor(_props: { page: string }) {
@@ -27,13 +27,13 @@ function _BannerItem({ judul }: { judul: string }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  strip: { flexDirection: 'row', gap: space.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
   tile: { flex: 1, height: 110, backgroundColor: colour.accent, borderRadius: 12, justifyContent: 'flex-end' },
   caption: {
     backgroundColor: colour.brand,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingVertical: 6,
   },
   captionText: { color: colour.onBrand, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, Text, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colour, minTouch } from '../theme';
+import { colour, font, minTouch, space } from '../theme';
 
 export type DropdownItem<T> = { label: string; value: T };
 
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
     minHeight: 52,
     borderWidth: 1,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colour.surface,
   },
-  text: { flex: 1, fontSize: 16 },
+  text: { flex: 1, fontSize: font.lg },
   hint: { color: colour.textSecondary },
   menu: { backgroundColor: colour.surface },
   list: { maxHeight: 320 },

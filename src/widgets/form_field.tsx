@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { colour } from '../theme';
+import { colour, space } from '../theme';
 
 type Props = {
   label: string;
@@ -29,5 +29,5 @@ export const FormField = memo(function FormField({ label, multiline, keyboardTyp
 });
 
 const styles = StyleSheet.create({
-  input: { marginBottom: 8, backgroundColor: colour.transparent },
+  input: { marginBottom: space.sm, backgroundColor: colour.transparent },
 });

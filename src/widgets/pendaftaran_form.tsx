@@ -5,7 +5,7 @@ import { AppBar } from './app_bar';
 import { FormField } from './form_field';
 import { RodaviaHeader } from './rodavia_header';
 import type { IkonUnit } from './unit_avatar';
-import { colour } from '../theme';
+import { colour, space } from '../theme';
 
 export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
 
@@ -65,10 +65,10 @@ export function PendaftaranForm({ title, judul, sub, fields, foto, onPick }: Pro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  body: { padding: 16 },
+  body: { padding: space.lg },
   judul: { fontSize: 18, fontWeight: 'bold' },
-  sub: { marginTop: 2, marginBottom: 8 },
+  sub: { marginTop: space.xxs, marginBottom: space.sm },
   foto: { paddingHorizontal: 0 },
-  kirim: { marginTop: 16, borderRadius: 8 },
+  kirim: { marginTop: space.lg, borderRadius: 8 },
   kirimContent: { minHeight: 48 },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DialogFrame } from '../navigation/dialog_frame';
 import { pushNamed, useRootNavigation } from '../navigation/routes';
-import { colour, minTouch } from '../theme';
+import { colour, font, minTouch, space } from '../theme';
 import { iklan, isAktif, routeForTarget, type Iklan } from './iklan_model';
 
 /** The popup's sample ads, in rot order: shown 1 Nov - 31 Dec 2026 (local), 5 s each. */
@@ -131,10 +131,10 @@ const styles = StyleSheet.create({
     backgroundColor: colour.barrier,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  judul: { color: colour.onAccent, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  judul: { color: colour.onAccent, fontWeight: 'bold', fontSize: font.lg, textAlign: 'center' },
   closeTap: {
     position: 'absolute',
     top: 8 - (minTouch - closeSize) / 2,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colour } from '../theme';
+import { colour, font, space } from '../theme';
 
 export const RodaviaHeader = memo(function RodaviaHeader() {
   return (
@@ -26,11 +26,17 @@ export const RodaviaHeader = memo(function RodaviaHeader() {
 });
 
 const styles = StyleSheet.create({
-  bar: { height: 72, backgroundColor: colour.brand, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  bar: {
+    height: 72,
+    backgroundColor: colour.brand,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+  },
   logo: { width: 48, height: 48, borderRadius: 22 },
-  text: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  text: { flex: 1, marginHorizontal: space.md, justifyContent: 'center' },
   name: { color: colour.onBrand, fontSize: 17, fontWeight: 'bold', letterSpacing: 0.5 },
-  slogan: { color: colour.onBrandSecondary, fontSize: 11 },
+  slogan: { color: colour.onBrandSecondary, fontSize: font.xs },
   badge: {
     width: 38,
     height: 38,
@@ -41,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bell: { marginLeft: 12 },
+  bell: { marginLeft: space.md },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useRootNavigation } from '../navigation/routes';
-import { colour, minTouch } from '../theme';
+import { colour, font, minTouch, space } from '../theme';
 import { bukaTargetIklan } from './iklan_model';
 
 export const promoTeks = 'PROMO: Sewa Innova Diskon 20% Minggu Ini - Klik Untuk Lihat Unit';
@@ -27,6 +27,6 @@ export const RunningTextAd = memo(function RunningTextAd({ teks = promoTeks }: P
 });
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: colour.brand, paddingHorizontal: 12, minHeight: minTouch, justifyContent: 'center' },
-  text: { color: colour.onBrand, fontSize: 12 },
+  band: { backgroundColor: colour.brand, paddingHorizontal: space.md, minHeight: minTouch, justifyContent: 'center' },
+  text: { color: colour.onBrand, fontSize: font.sm },
 });

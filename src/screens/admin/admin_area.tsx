@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { minTouch } from '../../theme';
+import { minTouch, space } from '../../theme';
 import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
 
 const areaAwal = ['Sulawesi Selatan - Makassar - Tamalanrea', 'Sulawesi Selatan - Makassar - Biringkanaya'] as const;
@@ -47,7 +47,7 @@ export function AdminArea() {
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16, gap: 8 },
-  simpan: { marginTop: 8 },
+  form: { padding: space.lg, gap: space.sm },
+  simpan: { marginTop: space.sm },
   simpanIsi: { minHeight: minTouch },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { useMessenger } from '../../platform/messenger';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 import {
   AdminFormPage,
   TanggalTayang,
@@ -192,11 +192,11 @@ const styles = StyleSheet.create({
   previewSlot: {
     backgroundColor: colour.accent,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 28,
     justifyContent: 'center',
   },
-  previewSlotText: { color: colour.onAccent, fontWeight: 'bold', textAlign: 'center', fontSize: 14 },
-  previewRot: { backgroundColor: colour.placeholder, borderRadius: 12, padding: 12, marginTop: 8 },
-  previewRotText: { fontSize: 12, textAlign: 'center' },
+  previewSlotText: { color: colour.onAccent, fontWeight: 'bold', textAlign: 'center', fontSize: font.md },
+  previewRot: { backgroundColor: colour.placeholder, borderRadius: 12, padding: space.md, marginTop: space.sm },
+  previewRotText: { fontSize: font.sm, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { colour } from '../../theme';
+import { colour, space } from '../../theme';
 
 const percakapan = [
   { judul: 'Rizal - CV Rodavia Jaya', sub: 'Komplain: Mobil telat 30 menit' },
@@ -26,6 +26,6 @@ export function AdminChat() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  notice: { color: colour.error, fontWeight: 'bold', padding: 16 },
+  notice: { color: colour.error, fontWeight: 'bold', padding: space.lg },
   list: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { useRootNavigation, type RootNavigation, type RouteName } from '../../na
 import { AppBar } from '../../widgets/app_bar';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { colour, theme } from '../../theme';
+import { colour, font, theme } from '../../theme';
 
 type AdminPage = Extract<
   RouteName,
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
   arrow: { alignSelf: 'center' },
-  title: { fontSize: 16, lineHeight: 24 },
-  sub: { fontSize: 14, lineHeight: 20, color: theme.colors.onSurfaceVariant },
+  title: { fontSize: font.lg, lineHeight: 24 },
+  sub: { fontSize: font.md, lineHeight: 20, color: theme.colors.onSurfaceVariant },
 });

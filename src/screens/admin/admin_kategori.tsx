@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
 import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
-import { colour } from '../../theme';
+import { colour, space } from '../../theme';
 
 const kategoriAwal = [
   'Rental - Mobil - Family',
@@ -53,6 +53,6 @@ export function AdminKategori() {
 }
 
 const styles = StyleSheet.create({
-  form: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingRight: 8 },
+  form: { flexDirection: 'row', alignItems: 'center', padding: space.lg, paddingRight: space.sm },
   field: { flex: 1 },
 });

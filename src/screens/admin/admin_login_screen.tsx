@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
 
 export function AdminLoginScreen() {
@@ -91,12 +91,12 @@ export function AdminLoginScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  column: { alignItems: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', marginTop: 12 },
-  subtitle: { marginTop: 4, marginBottom: 16 },
-  field: { alignSelf: 'stretch', marginTop: 12 },
-  error: { color: colour.error, fontWeight: 'bold', marginTop: 12 },
-  button: { alignSelf: 'stretch', marginTop: 20 },
-  buttonLabel: { fontSize: 16 },
+  column: { alignItems: 'center', padding: space.xxl },
+  title: { fontSize: font.xl, fontWeight: 'bold', marginTop: space.md },
+  subtitle: { marginTop: space.xs, marginBottom: space.lg },
+  field: { alignSelf: 'stretch', marginTop: space.md },
+  error: { color: colour.error, fontWeight: 'bold', marginTop: space.md },
+  button: { alignSelf: 'stretch', marginTop: space.xl },
+  buttonLabel: { fontSize: font.lg },
   buttonContent: { minHeight: 48 },
 });

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
 import { useMessenger } from '../../platform/messenger';
-import { colour, minTouch } from '../../theme';
+import { colour, font, minTouch, space } from '../../theme';
 import {
   AdminFormPage,
   TanggalTayang,
@@ -217,8 +217,8 @@ const _PopupCard = memo(function _PopupCard({
 });
 
 const styles = StyleSheet.create({
-  info: { backgroundColor: colour.surfaceInfo, borderRadius: 10, padding: 12, marginTop: 16 },
-  infoText: { fontSize: 12, fontWeight: 'bold' },
+  info: { backgroundColor: colour.surfaceInfo, borderRadius: 10, padding: space.md, marginTop: space.lg },
+  infoText: { fontSize: font.sm, fontWeight: 'bold' },
   input: { backgroundColor: colour.surface },
   slot: {
     backgroundColor: colour.surfaceMuted,
@@ -229,12 +229,12 @@ const styles = StyleSheet.create({
   },
   slotText: { fontWeight: 'bold' },
   daftarHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 28 },
-  daftarTitle: { fontSize: 16, fontWeight: 'bold' },
-  count: { fontSize: 12, color: colour.textSecondary },
-  rotasi: { fontSize: 11, color: colour.textSecondary, marginTop: 4, marginBottom: 8 },
-  card: { marginTop: 8, backgroundColor: colour.surface },
-  cardTitle: { fontSize: 14, fontWeight: 'bold' },
-  cardDesc: { fontSize: 12 },
+  daftarTitle: { fontSize: font.lg, fontWeight: 'bold' },
+  count: { fontSize: font.sm, color: colour.textSecondary },
+  rotasi: { fontSize: font.xs, color: colour.textSecondary, marginTop: space.xs, marginBottom: space.sm },
+  card: { marginTop: space.sm, backgroundColor: colour.surface },
+  cardTitle: { fontSize: font.md, fontWeight: 'bold' },
+  cardDesc: { fontSize: font.sm },
   rotCircle: {
     width: 40,
     height: 40,
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    marginLeft: 8,
+    marginLeft: space.sm,
   },
   rotText: { fontWeight: 'bold', color: colour.brand },
   hapus: { alignSelf: 'center', margin: 0, minWidth: minTouch, minHeight: minTouch },

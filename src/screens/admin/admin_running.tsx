@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { useMessenger } from '../../platform/messenger';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 import {
   AdminFormPage,
   TanggalTayang,
@@ -146,7 +146,7 @@ export function AdminRunning() {
 const styles = StyleSheet.create({
   // Two lines high; longer text scrolls inside the field.
   input: { backgroundColor: colour.surface, height: 76 },
-  preview: { backgroundColor: colour.brand, paddingHorizontal: 12, paddingVertical: 12 },
-  previewText: { color: colour.onBrand, fontWeight: 'bold', fontSize: 12 },
-  keterangan: { color: colour.textSecondary, fontSize: 12, marginTop: 6 },
+  preview: { backgroundColor: colour.brand, paddingHorizontal: space.md, paddingVertical: space.md },
+  previewText: { color: colour.onBrand, fontWeight: 'bold', fontSize: font.sm },
+  keterangan: { color: colour.textSecondary, fontSize: font.sm, marginTop: 6 },
 });

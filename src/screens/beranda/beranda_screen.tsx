@@ -11,7 +11,7 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { UnitAvatar } from '../../widgets/unit_avatar';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
-import { colour, minTouch } from '../../theme';
+import { colour, font, minTouch, space } from '../../theme';
 import { TombolIkon } from '../../widgets/tombol_ikon';
 
 type Ikon = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -261,13 +261,13 @@ const styles = StyleSheet.create({
   // The strip behind the status bar matches the navy header below it.
   safe: { flex: 1, backgroundColor: colour.brand },
   page: { flex: 1, backgroundColor: colour.surface },
-  scroll: { paddingBottom: 24 },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
-  judulBagian: { fontSize: 16, fontWeight: 'bold' },
-  jarakBagian: { marginTop: 20, marginBottom: 6 },
-  kategoriBaris: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  scroll: { paddingBottom: space.xxl },
+  content: { paddingHorizontal: space.lg, paddingTop: space.sm },
+  judulBagian: { fontSize: font.lg, fontWeight: 'bold' },
+  jarakBagian: { marginTop: space.xl, marginBottom: 6 },
+  kategoriBaris: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.md },
   kategori: { borderRadius: 12 },
-  kategoriIsi: { alignItems: 'center', width: 64, paddingVertical: 4 },
+  kategoriIsi: { alignItems: 'center', width: 64, paddingVertical: space.xs },
   kategoriLingkaran: {
     width: 52,
     height: 52,
@@ -276,13 +276,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  kategoriLabel: { fontSize: 11, marginTop: 6 },
+  kategoriLabel: { fontSize: font.xs, marginTop: 6 },
   barisJudul: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
-    marginBottom: 4,
+    marginTop: space.xl,
+    marginBottom: space.xs,
   },
   lihatSemua: { minHeight: minTouch, justifyContent: 'center' },
   card: { marginVertical: 5, backgroundColor: colour.surface },
@@ -291,17 +291,17 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingLeft: 16,
-    paddingVertical: 12,
+    paddingLeft: space.lg,
+    paddingVertical: space.md,
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
   },
-  cardTeks: { flex: 1, marginLeft: 16 },
-  cardNama: { fontSize: 14, fontWeight: 'bold' },
-  cardSub: { fontSize: 12, color: colour.textSecondary, lineHeight: 18 },
+  cardTeks: { flex: 1, marginLeft: space.lg },
+  cardNama: { fontSize: font.md, fontWeight: 'bold' },
+  cardSub: { fontSize: font.sm, color: colour.textSecondary, lineHeight: 18 },
   hati: { width: minTouch, height: minTouch, marginRight: 6 },
   antarTujuan: { color: colour.textSecondary, fontSize: 13 },
-  antarCatatan: { color: colour.textSecondary, fontSize: 12, marginTop: 4 },
-  keunggulan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  antarCatatan: { color: colour.textSecondary, fontSize: font.sm, marginTop: space.xs },
+  keunggulan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space.sm },
   keunggulanTeks: { flex: 1, fontSize: 13, marginLeft: 10 },
 });

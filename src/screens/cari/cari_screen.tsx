@@ -13,7 +13,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { colour, minTouch } from '../../theme';
+import { colour, font, minTouch, space } from '../../theme';
 import { TombolIkon } from '../../widgets/tombol_ikon';
 
 type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
@@ -228,29 +228,29 @@ const _HasilCard = memo(function _HasilCard({ hasil: h, posisi, isFavorit, onFav
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  scroll: { paddingBottom: 16 },
-  body: { paddingHorizontal: 12, paddingTop: 4 },
+  scroll: { paddingBottom: space.lg },
+  body: { paddingHorizontal: space.md, paddingTop: space.xs },
   search: { backgroundColor: colour.surface },
   searchOutline: { borderRadius: 12 },
   searchIcon: { width: minTouch, height: minTouch, margin: 0 },
-  dropdownRow: { flexDirection: 'row', gap: 8, marginTop: 10, marginBottom: 10 },
+  dropdownRow: { flexDirection: 'row', gap: space.sm, marginTop: 10, marginBottom: 10 },
   half: { flex: 1, minWidth: 0 },
-  dateRow: { paddingLeft: 0, paddingRight: 4, marginTop: 4 },
+  dateRow: { paddingLeft: 0, paddingRight: space.xs, marginTop: space.xs },
   dateContent: { paddingLeft: 0 },
-  dateTitle: { fontSize: 16, lineHeight: 24 },
-  dateSub: { fontSize: 14, lineHeight: 20 },
-  note: { fontSize: 12, color: colour.textSecondary },
-  noteSmall: { fontSize: 11, color: colour.textSecondary, marginTop: 2 },
+  dateTitle: { fontSize: font.lg, lineHeight: 24 },
+  dateSub: { fontSize: font.md, lineHeight: 20 },
+  note: { fontSize: font.sm, color: colour.textSecondary },
+  noteSmall: { fontSize: font.xs, color: colour.textSecondary, marginTop: space.xxs },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: space.lg,
+    marginBottom: space.sm,
   },
-  countTitle: { fontSize: 16, fontWeight: 'bold' },
-  count: { fontSize: 12, color: colour.textSecondary },
-  card: { marginBottom: 8, backgroundColor: colour.surface },
+  countTitle: { fontSize: font.lg, fontWeight: 'bold' },
+  count: { fontSize: font.sm, color: colour.textSecondary },
+  card: { marginBottom: space.sm, backgroundColor: colour.surface },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardTap: {
     flex: 1,
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardText: { flex: 1, minWidth: 0 },
-  cardTitle: { fontSize: 14, fontWeight: 'bold' },
-  cardSubtitle: { fontSize: 12, color: colour.textSecondary, lineHeight: 16 },
-  heart: { width: minTouch, height: minTouch, margin: 2 },
+  cardTitle: { fontSize: font.md, fontWeight: 'bold' },
+  cardSubtitle: { fontSize: font.sm, color: colour.textSecondary, lineHeight: 16 },
+  heart: { width: minTouch, height: minTouch, margin: space.xxs },
 });

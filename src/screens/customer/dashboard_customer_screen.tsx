@@ -9,7 +9,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 
 type Baris = { readonly ikon: IkonUnit; readonly judul: string; readonly subjudul: string };
 
@@ -40,7 +40,7 @@ const tabs: Tab[] = [
   { key: 'riwayat', title: 'Riwayat' },
 ];
 
-const tabOptions = { labelStyle: { fontSize: 14, fontWeight: 'bold' as const } };
+const tabOptions = { labelStyle: { fontSize: font.md, fontWeight: 'bold' as const } };
 
 export function DashboardCustomerScreen() {
   const navigation = useRootNavigation();
@@ -158,11 +158,11 @@ const styles = StyleSheet.create({
   tabBar: { elevation: 0, shadowOpacity: 0 },
   tab: { minHeight: 48 },
   indicator: { backgroundColor: colour.tabIndicator, height: 3 },
-  cards: { padding: 12 },
-  rows: { paddingVertical: 8 },
-  card: { marginBottom: 8, backgroundColor: colour.surface },
-  row: { paddingLeft: 16, paddingRight: 8 },
-  title: { fontSize: 14, fontWeight: 'bold' },
-  subtitle: { fontSize: 12, lineHeight: 18 },
+  cards: { padding: space.md },
+  rows: { paddingVertical: space.sm },
+  card: { marginBottom: space.sm, backgroundColor: colour.surface },
+  row: { paddingLeft: space.lg, paddingRight: space.sm },
+  title: { fontSize: font.md, fontWeight: 'bold' },
+  subtitle: { fontSize: font.sm, lineHeight: 18 },
   center: { alignSelf: 'center' },
 });

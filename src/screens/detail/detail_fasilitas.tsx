@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { colour } from '../../theme';
+import { colour, space } from '../../theme';
 import { JudulSeksi } from './detail_row';
 
 export const daftarFasilitas = {
@@ -36,6 +36,6 @@ export function DetailFasilitas({ kategori }: { kategori: string }) {
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pill: { backgroundColor: colour.accentSurface, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  pill: { backgroundColor: colour.accentSurface, borderRadius: 20, paddingHorizontal: space.md, paddingVertical: 6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { colour } from '../../theme';
+import { colour, space } from '../../theme';
 import { JudulSeksi } from './detail_row';
 
 const fotoKecil = ['Foto 2', 'Foto 3', 'Foto 4'] as const;
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  baris: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  baris: { flexDirection: 'row', gap: space.sm, marginTop: space.sm },
   kecil: {
     flex: 1,
     height: 80,

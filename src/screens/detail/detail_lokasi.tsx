@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { JudulSeksi } from './detail_row';
+import { font, space } from '../../theme';
 
 const barisLokasi = [
   'Lokasi: Tamalanrea - Makassar, Sulawesi Selatan',
@@ -22,5 +23,5 @@ export function DetailLokasi() {
 }
 
 const styles = StyleSheet.create({
-  baris: { fontSize: 14, paddingVertical: 2 },
+  baris: { fontSize: font.md, paddingVertical: space.xxs },
 });

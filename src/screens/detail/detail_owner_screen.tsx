@@ -8,7 +8,7 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { colour, minTouch } from '../../theme';
+import { colour, font, minTouch, space } from '../../theme';
 
 type _UnitMitra = { nama: string; harga: string; lokasi: string; ikon: IkonUnit };
 type _Ulasan = { nama: string; komentar: string; bintang: string };
@@ -151,9 +151,9 @@ function _UnitCard({ unit, onPress }: { unit: _UnitMitra; onPress: () => void })
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: space.lg, paddingBottom: space.xxxl },
   flex: { flex: 1 },
-  profil: { alignItems: 'center', gap: 4 },
+  profil: { alignItems: 'center', gap: space.xs },
   avatar: {
     width: 96,
     height: 96,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: colour.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
   verifikasi: {
     position: 'absolute',
@@ -176,27 +176,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nama: { fontSize: 20, fontWeight: 'bold' },
-  terverifikasi: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  nama: { fontSize: font.xl, fontWeight: 'bold' },
+  terverifikasi: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   hijau: { color: colour.success, fontWeight: 'bold' },
   info: { fontSize: 13, color: colour.textSecondary, textAlign: 'center' },
-  infoKecil: { fontSize: 12, color: colour.textSecondary, textAlign: 'center' },
-  aksiRow: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  infoKecil: { fontSize: font.sm, color: colour.textSecondary, textAlign: 'center' },
+  aksiRow: { flexDirection: 'row', gap: space.md, marginTop: space.lg },
   outline: { borderColor: colour.brand },
   tombol: { minHeight: minTouch },
-  judulRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginBottom: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', flex: 1 },
-  headingJarak: { marginTop: 20, marginBottom: 8 },
-  jumlah: { fontSize: 12, color: colour.textSecondary },
-  card: { marginBottom: 8, backgroundColor: colour.surface },
+  judulRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.xl, marginBottom: space.sm },
+  heading: { fontSize: font.lg, fontWeight: 'bold', flex: 1 },
+  headingJarak: { marginTop: space.xl, marginBottom: space.sm },
+  jumlah: { fontSize: font.sm, color: colour.textSecondary },
+  card: { marginBottom: space.sm, backgroundColor: colour.surface },
   ripple: { borderRadius: 12 },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 10 },
-  unitNama: { fontSize: 14, fontWeight: 'bold' },
-  unitSub: { fontSize: 12 },
-  ulasan: { padding: 12, gap: 4 },
-  ulasanAtas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingHorizontal: space.lg, paddingVertical: 10 },
+  unitNama: { fontSize: font.md, fontWeight: 'bold' },
+  unitSub: { fontSize: font.sm },
+  ulasan: { padding: space.md, gap: space.xs },
+  ulasanAtas: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   ulasanNama: { fontSize: 13, fontWeight: 'bold', flex: 1 },
-  bintang: { fontSize: 12 },
+  bintang: { fontSize: font.sm },
   komentar: { fontSize: 13 },
-  lokasi: { backgroundColor: colour.surfaceMuted, borderRadius: 10, padding: 12 },
+  lokasi: { backgroundColor: colour.surfaceMuted, borderRadius: 10, padding: space.md },
 });

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 
 /** A label taking the free width and its value in bold at the end of the line. */
 export function _row(label: string, value: string): ReactElement {
@@ -23,8 +23,8 @@ export function JudulSeksi({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 4, gap: 12 },
-  label: { flex: 1, fontSize: 14 },
-  value: { fontSize: 14, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
-  judul: { color: colour.accent, fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.xs, gap: space.md },
+  label: { flex: 1, fontSize: font.md },
+  value: { fontSize: font.md, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
+  judul: { color: colour.accent, fontSize: font.lg, fontWeight: 'bold', marginBottom: space.sm },
 });

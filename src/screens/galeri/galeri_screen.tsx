@@ -11,7 +11,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import type { IkonUnit } from '../../widgets/unit_avatar';
-import { colour, minTouch } from '../../theme';
+import { colour, font, minTouch, space } from '../../theme';
 
 type _GaleriItem = { readonly nama: string; readonly ikon: IkonUnit };
 
@@ -149,17 +149,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingTop: 4,
-    paddingBottom: 8,
+    paddingHorizontal: space.md,
+    paddingTop: space.xs,
+    paddingBottom: space.sm,
   },
-  countTitle: { fontSize: 16, fontWeight: 'bold' },
-  count: { fontSize: 12, color: colour.textSecondary },
+  countTitle: { fontSize: font.lg, fontWeight: 'bold' },
+  count: { fontSize: font.sm, color: colour.textSecondary },
   grid: { flex: 1 },
   // Cells carry half the column gap on each side, so neighbours sit 8 apart.
-  gridContent: { paddingHorizontal: 8, paddingBottom: 12, gap: 8 },
+  gridContent: { paddingHorizontal: space.sm, paddingBottom: space.md, gap: space.sm },
   row: { flexDirection: 'row' },
-  cell: { width: '33.333%', paddingHorizontal: 4 },
+  cell: { width: '33.333%', paddingHorizontal: space.xs },
   tile: {
     aspectRatio: 0.85,
     borderRadius: 10,
@@ -168,24 +168,24 @@ const styles = StyleSheet.create({
     borderColor: colour.border,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     overflow: 'hidden',
   },
   tilePressed: { backgroundColor: colour.border },
   tileText: { textAlign: 'center', marginTop: 6 },
-  tileName: { fontSize: 12, fontWeight: 'bold' },
+  tileName: { fontSize: font.sm, fontWeight: 'bold' },
   tileHint: { fontSize: 10, color: colour.textSecondary, lineHeight: 16 },
   dialog: {
     backgroundColor: colour.surface,
     borderRadius: 12,
-    paddingTop: 20,
-    paddingBottom: 8,
-    paddingHorizontal: 16,
+    paddingTop: space.xl,
+    paddingBottom: space.sm,
+    paddingHorizontal: space.lg,
     alignItems: 'center',
     minWidth: 280,
     maxWidth: 360,
   },
-  dialogName: { fontSize: 18, fontWeight: 'bold', marginTop: 8, textAlign: 'center' },
-  dialogButton: { marginTop: 12, minWidth: 88 },
+  dialogName: { fontSize: 18, fontWeight: 'bold', marginTop: space.sm, textAlign: 'center' },
+  dialogButton: { marginTop: space.md, minWidth: 88 },
   dialogButtonContent: { minHeight: minTouch },
 });

@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal } from '../../format';
 import { usePickDate } from '../../platform/date_picker';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 import { AppBar } from '../../widgets/app_bar';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { FormField } from '../../widgets/form_field';
@@ -332,12 +332,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
   tabBar: { backgroundColor: colour.brand, elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: colour.tabIndicator, height: 3 },
-  tabLabel: { fontWeight: '600', fontSize: 14 },
+  tabLabel: { fontWeight: '600', fontSize: font.md },
   scene: { flex: 1, backgroundColor: colour.surface },
-  tambah: { padding: 16, paddingBottom: 40 },
-  langkah: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
-  tanggal: { borderWidth: 1, borderColor: colour.outline, borderRadius: 4, marginTop: 8, paddingLeft: 4 },
+  tambah: { padding: space.lg, paddingBottom: 40 },
+  langkah: { fontWeight: 'bold', fontSize: font.lg, marginTop: space.lg, marginBottom: space.sm },
+  tanggal: { borderWidth: 1, borderColor: colour.outline, borderRadius: 4, marginTop: space.sm, paddingLeft: space.xs },
   kalender: { justifyContent: 'center' },
-  simpan: { marginTop: 24, borderRadius: 8 },
+  simpan: { marginTop: space.xxl, borderRadius: 8 },
   simpanIsi: { height: 48 },
 });

@@ -21,7 +21,7 @@ import { pickImage } from '../../platform/image_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import { colour, minTouch } from '../../theme';
+import { colour, font, minTouch, space } from '../../theme';
 
 type _Pesan = { teks: string; dariSaya: boolean; waktu: string };
 
@@ -286,10 +286,10 @@ const _Bubble = memo(function _Bubble({ pesan, lebarMaks }: { pesan: _Pesan; leb
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  judul: { color: colour.onBrand, fontSize: 16, fontWeight: 'bold' },
-  subjudul: { color: colour.onBrandSecondary, fontSize: 11 },
-  order: { backgroundColor: colour.successSurface, paddingHorizontal: 12, paddingVertical: 10, gap: 8 },
-  orderBaris: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  judul: { color: colour.onBrand, fontSize: font.lg, fontWeight: 'bold' },
+  subjudul: { color: colour.onBrandSecondary, fontSize: font.xs },
+  order: { backgroundColor: colour.successSurface, paddingHorizontal: space.md, paddingVertical: 10, gap: space.sm },
+  orderBaris: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   orderTeks: { flex: 1, fontSize: 13, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
@@ -297,17 +297,17 @@ const styles = StyleSheet.create({
     borderColor: colour.successBorder,
     borderWidth: 1,
     borderRadius: 12,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     paddingVertical: 3,
   },
-  chipTeks: { fontSize: 11, fontWeight: 'bold' },
+  chipTeks: { fontSize: font.xs, fontWeight: 'bold' },
   list: { flex: 1 },
   // No gap here: the list places its cells end to end, so spacing stays inside each bubble's cell.
-  listIsi: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+  listIsi: { paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: space.xs },
   bubble: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    marginBottom: space.sm,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
@@ -323,19 +323,19 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 2,
     borderBottomRightRadius: 12,
   },
-  bubbleTeks: { fontSize: 14 },
-  waktu: { fontSize: 10, color: colour.textSecondary, marginTop: 2 },
+  bubbleTeks: { fontSize: font.md },
+  waktu: { fontSize: 10, color: colour.textSecondary, marginTop: space.xxs },
   input: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colour.surface,
     borderTopWidth: 1,
     borderTopColor: colour.divider,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     paddingTop: 6,
   },
-  field: { flex: 1, backgroundColor: colour.surface, marginHorizontal: 4 },
+  field: { flex: 1, backgroundColor: colour.surface, marginHorizontal: space.xs },
   fieldGaris: { borderRadius: 24 },
-  kirim: { marginHorizontal: 4, borderRadius: minTouch / 2, backgroundColor: colour.brand },
+  kirim: { marginHorizontal: space.xs, borderRadius: minTouch / 2, backgroundColor: colour.brand },
   tanpaJarak: { margin: 0 },
 });

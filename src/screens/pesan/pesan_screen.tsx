@@ -8,7 +8,7 @@ import { Jeda } from '../../widgets/jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 
 type _PesanItem = {
   nama: string;
@@ -146,14 +146,26 @@ const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  judulRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  judul: { flex: 1, fontSize: 16, fontWeight: 'bold' },
-  jumlah: { fontSize: 12, color: colour.textSecondary },
+  judulRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    paddingBottom: space.xs,
+  },
+  judul: { flex: 1, fontSize: font.lg, fontWeight: 'bold' },
+  jumlah: { fontSize: font.sm, color: colour.textSecondary },
   list: { flex: 1 },
-  listIsi: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 16 },
-  card: { marginVertical: 4, backgroundColor: colour.surface },
+  listIsi: { paddingHorizontal: space.md, paddingTop: space.xs, paddingBottom: space.lg },
+  card: { marginVertical: space.xs, backgroundColor: colour.surface },
   ripple: { borderRadius: 12 },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
   // The avatar's own box: same left edge and size, centred in the row as the avatar is.
   badgeSlot: { position: 'absolute', left: 16, top: 0, bottom: 0, width: 40, justifyContent: 'center' },
   badgeBox: { height: 40 },
@@ -170,11 +182,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colour.onAccent, fontSize: 9, fontWeight: 'bold', lineHeight: 12 },
-  tengah: { flex: 1, gap: 2 },
-  atas: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  nama: { flex: 1, fontSize: 14, fontWeight: 'bold' },
-  pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  tengah: { flex: 1, gap: space.xxs },
+  atas: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  nama: { flex: 1, fontSize: font.md, fontWeight: 'bold' },
+  pill: { borderRadius: 10, paddingHorizontal: space.sm, paddingVertical: space.xxs },
   pillText: { fontSize: 10, fontWeight: 'bold' },
-  preview: { fontSize: 12 },
-  waktu: { fontSize: 11, color: colour.textSecondary, alignSelf: 'flex-start' },
+  preview: { fontSize: font.sm },
+  waktu: { fontSize: font.xs, color: colour.textSecondary, alignSelf: 'flex-start' },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 
 const sections = [
   {
@@ -76,9 +76,9 @@ export function LegalDataScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  body: { padding: 16, paddingBottom: 24 },
-  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
+  body: { padding: space.lg, paddingBottom: space.xxl },
+  title: { fontSize: font.xl, fontWeight: 'bold', marginBottom: space.xs },
   section: { marginTop: 14 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  text: { fontSize: 14, lineHeight: 20 },
+  heading: { fontSize: font.lg, fontWeight: 'bold', marginBottom: space.xs },
+  text: { fontSize: font.md, lineHeight: 20 },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 
 const websiteRodavia = 'https://www.rodavia.id';
 
@@ -40,11 +40,11 @@ export function TentangScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
-  body: { padding: 16 },
-  brand: { fontSize: 22, fontWeight: 'bold', color: colour.brand },
-  slogan: { fontWeight: 'bold', color: colour.accent, marginTop: 4 },
-  gap: { marginTop: 12 },
+  body: { padding: space.lg },
+  brand: { fontSize: font.xxl, fontWeight: 'bold', color: colour.brand },
+  slogan: { fontWeight: 'bold', color: colour.accent, marginTop: space.xs },
+  gap: { marginTop: space.md },
   bold: { fontWeight: 'bold' },
-  lines: { marginTop: 4, lineHeight: 22 },
-  web: { marginTop: 4 },
+  lines: { marginTop: space.xs, lineHeight: 22 },
+  web: { marginTop: space.xs },
 });

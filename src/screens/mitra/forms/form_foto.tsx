@@ -4,7 +4,7 @@ import { List } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { namaFile } from '../../../format';
 import { pickImage } from '../../../platform/image_picker';
-import { colour } from '../../../theme';
+import { colour, font, space } from '../../../theme';
 import { JudulBagian } from './judul_bagian';
 
 type SlotKey = 'inti' | 's1' | 's2' | 's3';
@@ -86,12 +86,12 @@ function _tile(judul: string, nama: string | null, onTap: () => void, inti: bool
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 12, overflow: 'hidden', marginBottom: 8 },
+  frame: { borderRadius: 12, overflow: 'hidden', marginBottom: space.sm },
   frameInti: { borderWidth: 1.5, borderColor: colour.accent, backgroundColor: colour.accentTint },
   frameSupport: { borderWidth: 1, borderColor: colour.divider, backgroundColor: colour.surface },
-  item: { paddingLeft: 12, paddingRight: 8 },
+  item: { paddingLeft: space.md, paddingRight: space.sm },
   ikon: { width: 56, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  judulInti: { fontWeight: 'bold', fontSize: 14 },
-  judulSupport: { fontSize: 14 },
+  judulInti: { fontWeight: 'bold', fontSize: font.md },
+  judulSupport: { fontSize: font.md },
   tambah: { justifyContent: 'center' },
 });

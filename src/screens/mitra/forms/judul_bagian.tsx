@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { colour } from '../../../theme';
+import { colour, font, space } from '../../../theme';
 
 /** The bold blue heading over each section of a listing form. */
 export function JudulBagian({ children }: { children: string }) {
@@ -12,5 +12,5 @@ export function JudulBagian({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  judul: { color: colour.accent, fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
+  judul: { color: colour.accent, fontWeight: 'bold', fontSize: font.lg, marginTop: space.lg, marginBottom: space.sm },
 });
