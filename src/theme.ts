@@ -130,7 +130,18 @@ export const theme: MD3Theme = {
   animation: { ...MD3LightTheme.animation, scale: 1 },
 };
 
-/** React Navigation's theme, taken from the Paper theme so both agree. */
+/** The family and weight of one of Paper's type styles, in React Navigation's form. */
+function face(
+  style: MD3Theme['fonts']['bodyLarge'],
+  fontWeight: NavigationTheme['fonts']['regular']['fontWeight'] = style.fontWeight ?? '400',
+): NavigationTheme['fonts']['regular'] {
+  return { fontFamily: style.fontFamily, fontWeight };
+}
+
+/**
+ * React Navigation's theme, taken from the Paper theme so both agree. Its background and card
+ * are our white surface, as every page is, rather than the seed scheme's tinted background.
+ */
 export const navigationTheme: NavigationTheme = {
   dark: theme.dark,
   colors: {
@@ -142,9 +153,9 @@ export const navigationTheme: NavigationTheme = {
     notification: theme.colors.primary,
   },
   fonts: {
-    regular: { fontFamily: 'System', fontWeight: '400' },
-    medium: { fontFamily: 'System', fontWeight: '500' },
-    bold: { fontFamily: 'System', fontWeight: '600' },
-    heavy: { fontFamily: 'System', fontWeight: '700' },
+    regular: face(theme.fonts.bodyLarge),
+    medium: face(theme.fonts.titleMedium),
+    bold: face(theme.fonts.titleMedium, '600'),
+    heavy: face(theme.fonts.titleMedium, '700'),
   },
 };
