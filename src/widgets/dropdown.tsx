@@ -46,7 +46,7 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
       }}
       style={[styles.field, { borderColor: open ? theme.colors.primary : theme.colors.outline }]}
     >
-      <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
+      <Text numberOfLines={2} style={[styles.text, !chosen && styles.hint]}>
         {chosen?.label ?? hint}
       </Text>
       <MaterialCommunityIcons name="menu-down" size={24} color={grey} />
@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
