@@ -5,7 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal } from '../../format';
 import { usePickDate } from '../../platform/date_picker';
-import { blue, grey, navy, orange, white, whiteSecondary } from '../../theme';
+import { blue, navy, orange, white } from '../../theme';
 import { AppBar } from '../../widgets/app_bar';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { FormField } from '../../widgets/form_field';
@@ -220,7 +220,7 @@ export function MitraDashboard() {
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
               activeColor={white}
-              inactiveColor={whiteSecondary}
+              inactiveColor={white}
             />
             <RodaviaHeader />
           </>
@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: white },
   tambah: { padding: 16, paddingBottom: 40 },
   langkah: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
-  tanggal: { borderWidth: 1, borderColor: grey, borderRadius: 4, marginTop: 8, paddingLeft: 4 },
+  tanggal: { marginTop: 8 },
   kalender: { justifyContent: 'center' },
   simpan: { marginTop: 24, borderRadius: 8 },
   simpanIsi: { height: 48 },
