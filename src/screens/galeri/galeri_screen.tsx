@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     aspectRatio: 0.85,
     borderRadius: 10,
     backgroundColor: greyLight,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: StyleSheet.hairlineWidth,
     borderColor: greyBorder,
     alignItems: 'center',
     justifyContent: 'center',
