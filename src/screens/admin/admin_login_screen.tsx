@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: 24 },
   title: { fontSize: 20, fontWeight: 'bold', marginTop: 12 },
   subtitle: { marginTop: 4, marginBottom: 16 },
-  field: { alignSelf: 'stretch', marginTop: 12 },
+  // Plain outlined fields on the page's white, not on the theme's tinted background.
+  field: { alignSelf: 'stretch', marginTop: 12, backgroundColor: white },
   error: { color: red, fontWeight: 'bold', marginTop: 12 },
   button: { alignSelf: 'stretch', marginTop: 20 },
   buttonLabel: { fontSize: 16 },
