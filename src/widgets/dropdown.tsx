@@ -46,7 +46,7 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
       }}
       style={[styles.field, { borderColor: open ? theme.colors.primary : theme.colors.outline }]}
     >
-      <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
+      <Text numberOfLines={2} style={[styles.text, !chosen && styles.hint]}>
         {chosen?.label ?? hint}
       </Text>
       <MaterialCommunityIcons name="menu-down" size={24} color={colour.textSecondary} />
@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colour.surface,

@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', padding: space.xxl },
   title: { fontSize: font.xl, fontWeight: 'bold', marginTop: space.md },
   subtitle: { marginTop: space.xs, marginBottom: space.lg },
-  field: { alignSelf: 'stretch', marginTop: space.md },
+  // Plain outlined fields on the page's white, not on the theme's tinted background.
+  field: { alignSelf: 'stretch', marginTop: space.md, backgroundColor: colour.surface },
   error: { color: colour.error, fontWeight: 'bold', marginTop: space.md },
   button: { alignSelf: 'stretch', marginTop: space.xl },
   buttonLabel: { fontSize: font.lg },

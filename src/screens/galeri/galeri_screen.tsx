@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     aspectRatio: 0.85,
     borderRadius: 10,
     backgroundColor: colour.placeholder,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: StyleSheet.hairlineWidth,
     borderColor: colour.border,
     alignItems: 'center',
     justifyContent: 'center',

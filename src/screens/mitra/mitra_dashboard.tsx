@@ -220,7 +220,7 @@ export function MitraDashboard() {
               style={styles.tabBar}
               indicatorStyle={styles.indicator}
               activeColor={colour.onBrand}
-              inactiveColor={colour.onBrandSecondary}
+              inactiveColor={colour.onBrand}
             />
             <RodaviaHeader />
           </>
@@ -336,7 +336,7 @@ const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: colour.surface },
   tambah: { padding: space.lg, paddingBottom: 40 },
   langkah: { fontWeight: 'bold', fontSize: font.lg, marginTop: space.lg, marginBottom: space.sm },
-  tanggal: { borderWidth: 1, borderColor: colour.outline, borderRadius: 4, marginTop: space.sm, paddingLeft: space.xs },
+  tanggal: { marginTop: space.sm },
   kalender: { justifyContent: 'center' },
   simpan: { marginTop: space.xxl, borderRadius: 8 },
   simpanIsi: { height: 48 },

@@ -34,7 +34,7 @@ const daftarChat: readonly _PesanItem[] = [
     nama: 'PT Zevi Revev Ivevov',
     pesanTerakhir: 'Excavator PC200 - Harga nego?',
     waktu: '09:45',
-    ikon: 'hammer-wrench',
+    ikon: 'excavator',
     belumDibaca: 1,
     status: 'Menunggu',
     warnaStatus: colour.warning,
