@@ -58,6 +58,10 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'id.rodavia.app',
+    // The picker only opens the photo library: no microphone, no drawing over other apps (a
+    // template default), and no app data in device backups.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: navy,
@@ -75,7 +79,14 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 300, backgroundColor: navy }],
-    ['expo-image-picker', { photosPermission: 'Rodavia memakai galeri untuk memilih foto unit dan dokumen.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Rodavia memakai galeri untuk memilih foto unit dan dokumen.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: {
     admin: adminCredential(),

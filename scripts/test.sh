@@ -18,6 +18,8 @@ fail() { echo "FAILED: $*"; status=1; }
 step "type check" && { npx tsc --noEmit || fail "type check"; }
 step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null || fail "lint"; }
 
+step "native permissions" && { node scripts/check_permissions.mjs || fail "native permissions"; }
+
 step "component tests"
 npx jest --ci --silent --json --outputFile=e2e-results/jest.json || fail "component tests"
 
