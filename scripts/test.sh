@@ -11,7 +11,7 @@ status=0
 export E2E_ADMIN_USERNAME=admin
 export E2E_ADMIN_PASSWORD="e2e-$(node -e "process.stdout.write(require('crypto').randomBytes(9).toString('hex'))")"
 export RODAVIA_ADMIN_USERNAME="$E2E_ADMIN_USERNAME"
-export RODAVIA_ADMIN_PASSWORD_HASH="$(node scripts/hash_password.mjs "$E2E_ADMIN_PASSWORD")"
+export RODAVIA_ADMIN_PASSWORD_HASH="$(printf '%s' "$E2E_ADMIN_PASSWORD" | node scripts/hash_password.mjs)"
 step() { echo "── $*"; }
 fail() { echo "FAILED: $*"; status=1; }
 
