@@ -81,7 +81,11 @@ const head = [
   `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js'); });</script>`,
 ].join('\n    ');
 if (!html.includes('manifest.webmanifest')) html = html.replace('</head>', `    ${head}\n  </head>`);
-html = withContentPolicy(html);
+// A development export loads its lazy bundles by evaluating their text, which the policy forbids.
+const firstScript = /<script src="\/([^"]+)"/.exec(html)?.[1];
+const development =
+  firstScript !== undefined && /__DEV__=true/.test(readFileSync(join(out, firstScript), 'utf8').slice(0, 4000));
+if (!development) html = withContentPolicy(html);
 writeFileSync(index, html);
 console.log(`web export: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
 
@@ -89,8 +93,9 @@ console.log(`web export: ${count} files precached (${(size / 1024).toFixed(0)} K
 // Only this origin serves code, styles, fonts, images, connections, the worker and the manifest;
 // inline scripts and the page's own style blocks by their hash; no eval. Styles also need
 // 'unsafe-inline': react-native-web puts every component style into a style element of its own
-// at run time. The export adds it, not public/index.html: Expo's development server serves that
-// file too, and its reloading evaluates new code, which this policy forbids. scripts/serve.mjs
+// at run time. A release export adds it, not public/index.html: development builds (Expo's
+// development server, which serves that file too, and a --dev export) fetch their lazy bundles
+// and evaluate them as text, which this policy forbids. scripts/serve.mjs
 // sends the same policy as a header, with what only a header can carry.
 function withContentPolicy(page) {
   const sha = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
