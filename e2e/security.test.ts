@@ -81,6 +81,7 @@ test('Forward after leaving the admin console shows the login page, never an adm
     await noAdminPage(page);
     await expect(page.getByText('Hanya untuk Pengelola Rodavia').locator('visible=true')).toBeVisible();
   }
+  await page.screenshot({ path: 'e2e-results/admin-forward.png' });
 
   // That login page is the usual one: a sign-in opens the menu, back returns to the profile tab.
   await page.getByLabel('Username').locator('visible=true').fill(username);

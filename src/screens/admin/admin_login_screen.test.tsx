@@ -146,7 +146,8 @@ describe('a broken credential setting', () => {
 });
 
 describe('a replayed page stack', () => {
-  const names = () => rootNavigation.getRootState().routes.map((r) => r.name);
+  const stack = () => rootNavigation.getRootState()!;
+  const names = () => stack().routes.map((r) => r.name);
 
   // What the browser's Forward button does: the stack as it was, with the same page keys.
   async function replay(state: NavigationState) {
@@ -159,10 +160,10 @@ describe('a replayed page stack', () => {
     pressTab('Profil');
     fireEvent.press(screen.getByRole('button', { name: 'Dashboard Admin' }));
     await masuk('pengelola', 'Rahasia#2026 ok');
-    const onMenu = rootNavigation.getRootState();
+    const onMenu = stack();
     fireEvent.press(screen.getByText('Kelola Area & Lokasi'));
     await flush();
-    return { onMenu, onArea: rootNavigation.getRootState() };
+    return { onMenu, onArea: stack() };
   }
 
   it('shows the login page, not the admin pages, once the sign-in has left the stack', async () => {
