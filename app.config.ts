@@ -1,33 +1,43 @@
 import type { ExpoConfig } from 'expo/config';
+import { parseHash } from './src/screens/admin/password_hash';
 
 const navy = '#0A1F44';
 
 // The administrator credential, from RODAVIA_ADMIN_USERNAME and RODAVIA_ADMIN_PASSWORD_HASH
-// (the hash made by `npm run --silent hash-password -- '<password>'`). A development start with
-// neither set signs in with the demo credential given in the README; a release export refuses to
-// build without both.
+// (the hash made by `npm run --silent hash-password`). A development server start with neither set
+// signs in with the demo credential given in the README; every release build refuses to build
+// without both, or with a hash that sign-in would reject.
 const demoAdmin = {
   username: 'admin',
   passwordHash: 'scrypt:N=1024,r=8,p=1:vLof0vXdwqmOoO8JAhy4aQ==:XK0n95l007Z1epqF2WMXINfrVchfP6TQQTAp057hElk=',
 };
+const makeHash = 'npm run --silent hash-password';
 
-// `expo export` reads this file before it sets NODE_ENV, so its command line tells too; the bundler's
-// workers, which read it again, see NODE_ENV=production.
-function isRelease(): boolean {
-  if (process.env.NODE_ENV === 'production') return true;
-  const args = process.argv.slice(2);
-  return args.some((a) => a === 'export' || a.startsWith('export:')) && !args.includes('--dev');
+// Each build reads this file: `expo start` (development), `expo export` for the web and for
+// updates (release unless --dev), and the Gradle and Xcode release bundling, which run
+// `expo export:embed --dev false`. `expo export` reads it before it sets NODE_ENV, so its command
+// line tells; the bundler's workers, which read it again, see NODE_ENV=production.
+export function isReleaseBuild(argv: readonly string[], env: NodeJS.ProcessEnv): boolean {
+  if (env.NODE_ENV === 'production') return true;
+  const args = argv.slice(2);
+  if (!args.some((a) => a === 'export' || a.startsWith('export:'))) return false;
+  const dev = args.findIndex((a) => a === '--dev' || a.startsWith('--dev='));
+  if (dev < 0) return true;
+  const value = args[dev]!.startsWith('--dev=') ? args[dev]!.slice('--dev='.length) : args[dev + 1];
+  return value === 'false';
 }
 
-function adminCredential() {
-  const username = process.env.RODAVIA_ADMIN_USERNAME || undefined;
-  const passwordHash = process.env.RODAVIA_ADMIN_PASSWORD_HASH || undefined;
-  const release = isRelease();
+export function adminCredential(argv: readonly string[] = process.argv, env: NodeJS.ProcessEnv = process.env) {
+  const username = env.RODAVIA_ADMIN_USERNAME || undefined;
+  const passwordHash = env.RODAVIA_ADMIN_PASSWORD_HASH || undefined;
+  const release = isReleaseBuild(argv, env);
   if (username && passwordHash) {
-    // Guards against the password itself pasted in place of its hash: it would ship in the bundle.
-    if (!passwordHash.startsWith('scrypt:')) {
+    // The same check as sign-in: a malformed hash, or the password itself pasted in its place
+    // (it would ship in the bundle), would otherwise build an app nobody can sign in to.
+    if (!parseHash(passwordHash)) {
       throw new Error(
-        "RODAVIA_ADMIN_PASSWORD_HASH is not a password hash. Make one with: npm run --silent hash-password -- '<password>'",
+        'RODAVIA_ADMIN_PASSWORD_HASH is not a valid password hash (expected scrypt:N=…,r=…,p=…:<salt>:<hash> ' +
+          `as printed by the tool). Make one with: ${makeHash}`,
       );
     }
     return { username, passwordHash };
@@ -39,7 +49,7 @@ function adminCredential() {
   throw new Error(
     `The administrator credential is not set (missing ${missing.join(' and ')}). ` +
       (release ? 'A release build cannot use the demo credential. ' : '') +
-      "Set RODAVIA_ADMIN_USERNAME and RODAVIA_ADMIN_PASSWORD_HASH, the hash made by: npm run --silent hash-password -- '<password>'",
+      `Set RODAVIA_ADMIN_USERNAME and RODAVIA_ADMIN_PASSWORD_HASH, the hash made by: ${makeHash}`,
   );
 }
 
@@ -58,6 +68,10 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'id.rodavia.app',
+    // The picker only opens the photo library: no microphone, no drawing over other apps (a
+    // template default), and no app data in device backups.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive-icon.png',
       backgroundColor: navy,
@@ -75,7 +89,14 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['expo-splash-screen', { image: './assets/images/splash.png', imageWidth: 300, backgroundColor: navy }],
-    ['expo-image-picker', { photosPermission: 'Rodavia memakai galeri untuk memilih foto unit dan dokumen.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Rodavia memakai galeri untuk memilih foto unit dan dokumen.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: {
     admin: adminCredential(),

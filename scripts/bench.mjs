@@ -38,8 +38,9 @@ function buildReference() {
     EXPO_OFFLINE: '1',
     CI: '1',
     RODAVIA_ADMIN_USERNAME: 'bench',
-    RODAVIA_ADMIN_PASSWORD_HASH: execFileSync('node', ['scripts/hash_password.mjs', 'bench-only'], {
+    RODAVIA_ADMIN_PASSWORD_HASH: execFileSync('node', ['scripts/hash_password.mjs', '--generate'], {
       encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
     }).trim(),
   };
   console.log('building the reference app ...');

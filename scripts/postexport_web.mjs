@@ -3,6 +3,7 @@
 // our icons, and a service worker (Workbox) that precaches the whole export.
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createHash } from 'node:crypto';
 import { generateSW } from 'workbox-build';
 
 const out = process.argv[2] ?? 'dist';
@@ -80,5 +81,41 @@ const head = [
   `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js'); });</script>`,
 ].join('\n    ');
 if (!html.includes('manifest.webmanifest')) html = html.replace('</head>', `    ${head}\n  </head>`);
+// A development export loads its lazy bundles by evaluating their text, which the policy forbids.
+const firstScript = /<script src="\/([^"]+)"/.exec(html)?.[1];
+const development =
+  firstScript !== undefined && /__DEV__=true/.test(readFileSync(join(out, firstScript), 'utf8').slice(0, 4000));
+if (!development) html = withContentPolicy(html);
 writeFileSync(index, html);
 console.log(`web export: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+
+// The content security policy, as a meta first in the head (it governs only what follows it).
+// Only this origin serves code, styles, fonts, images, connections, the worker and the manifest;
+// inline scripts and the page's own style blocks by their hash; no eval. Styles also need
+// 'unsafe-inline': react-native-web puts every component style into a style element of its own
+// at run time. A release export adds it, not public/index.html: development builds (Expo's
+// development server, which serves that file too, and a --dev export) fetch their lazy bundles
+// and evaluate them as text, which this policy forbids. scripts/serve.mjs
+// sends the same policy as a header, with what only a header can carry.
+function withContentPolicy(page) {
+  const sha = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+  const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => sha(m[1]));
+  const policy = [
+    "default-src 'self'",
+    `script-src 'self' ${scripts.join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
+    "img-src 'self' data: blob:",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+  const withMeta = page
+    .replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '')
+    .replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
+  if (!withMeta.includes(meta)) throw new Error('web export: no place for the content security policy in index.html');
+  return withMeta;
+}

@@ -28,9 +28,22 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.map']);
 
+// The page's own content policy (the export writes it into index.html), plus what only a header
+// can say: no framing by other sites. A host should send these same headers.
+async function securityHeaders(base) {
+  const page = await readFile(join(base, 'index.html'), 'utf8').catch(() => '');
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+  return {
+    ...(policy && { 'content-security-policy': `${policy}; frame-ancestors 'none'` }),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
+
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   const cache = new Map();
+  const security = securityHeaders(base);
 
   // Compressed on the thread pool, never on the request path: a large bundle would
   // otherwise hold up every request behind it while it is compressed.
@@ -84,7 +97,7 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
       let file = await resolveFile(req.url ?? '/');
       const missingAsset = !file && extname((req.url ?? '/').split('?')[0]) !== '';
       if (missingAsset) {
-        res.writeHead(404, { 'content-type': 'text/plain' });
+        res.writeHead(404, { 'content-type': 'text/plain', ...(await security) });
         res.end('not found');
         return;
       }
@@ -105,6 +118,7 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
         'content-length': body.length,
         'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
         vary: 'accept-encoding',
+        ...(await security),
       };
       if (encoding) headers['content-encoding'] = encoding;
       res.writeHead(200, headers);

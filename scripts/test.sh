@@ -11,12 +11,14 @@ status=0
 export E2E_ADMIN_USERNAME=admin
 export E2E_ADMIN_PASSWORD="e2e-$(node -e "process.stdout.write(require('crypto').randomBytes(9).toString('hex'))")"
 export RODAVIA_ADMIN_USERNAME="$E2E_ADMIN_USERNAME"
-export RODAVIA_ADMIN_PASSWORD_HASH="$(node scripts/hash_password.mjs "$E2E_ADMIN_PASSWORD")"
+export RODAVIA_ADMIN_PASSWORD_HASH="$(printf '%s' "$E2E_ADMIN_PASSWORD" | node scripts/hash_password.mjs)"
 step() { echo "── $*"; }
 fail() { echo "FAILED: $*"; status=1; }
 
 step "type check" && { npx tsc --noEmit || fail "type check"; }
 step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null || fail "lint"; }
+
+step "native permissions" && { node scripts/check_permissions.mjs || fail "native permissions"; }
 
 step "component tests"
 npx jest --ci --silent --json --outputFile=e2e-results/jest.json || fail "component tests"

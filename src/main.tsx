@@ -8,6 +8,7 @@ import { Messenger } from './platform/messenger';
 import { registerImagePicker } from './platform/image_picker';
 import { RootStack, linking } from './navigation/root_stack';
 import { rootNavigation } from './navigation/routes';
+import { guardAdminPages } from './screens/admin/admin_session';
 import { navigationTheme, theme } from './theme';
 import { paperSettings } from './widgets/paper_icon';
 
@@ -30,6 +31,7 @@ export function RodaviaApp({ initialState }: AppProps = {}) {
               initialState={initialState}
               documentTitle={{ formatter: () => appTitle }}
               theme={navigationTheme}
+              onStateChange={guardAdminPages}
             >
               <RootStack />
             </NavigationContainer>

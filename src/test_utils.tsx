@@ -2,13 +2,20 @@ import { act, fireEvent, render, screen, type RenderOptions } from '@testing-lib
 import type { InitialState } from '@react-navigation/native';
 import { RodaviaApp } from './main';
 import type { RouteName } from './navigation/routes';
+import { markSignedIn } from './screens/admin/admin_session';
 
 /** The whole app, started on the given pages (bottom first) instead of the splash. */
 export function renderApp(stack?: RouteName[], options?: RenderOptions) {
   const initialState: InitialState | undefined = stack && {
     index: stack.length - 1,
-    routes: stack.map((name) => ({ name, params: name === 'ZoomGaleri' ? { index: 0 } : undefined })),
+    routes: stack.map((name, i) => ({
+      key: `${name}-test-${i}`,
+      name,
+      params: name === 'ZoomGaleri' ? { index: 0 } : undefined,
+    })),
   };
+  // A given stack counts as reached the usual way: admin pages in it as opened by a sign-in.
+  stack?.forEach((name, i) => markSignedIn(`${name}-test-${i}`));
   return render(<RodaviaApp initialState={initialState} />, options);
 }
 

@@ -5,6 +5,7 @@ import { MainNavigation } from '../screens/main_navigation';
 import type { RootStackParamList } from './routes';
 import { lazyPage } from './lazy_page';
 import { colour } from '../theme';
+import { AdminGate } from '../screens/admin/admin_gate';
 
 // Everything but the first screens comes in its own bundle on the web, fetched
 // while the splash shows (see preloadAllPages).
@@ -111,6 +112,8 @@ export function RootStack() {
         <Stack.Screen name="PendaftaranMitra" component={PendaftaranMitraScreen} />
         <Stack.Screen name="MitraDashboard" component={MitraDashboard} />
         <Stack.Screen name="AdminLogin" component={AdminLoginScreen} />
+      </Stack.Group>
+      <Stack.Group screenLayout={AdminGate}>
         <Stack.Screen name="AdminDashboard" component={AdminDashboard} />
         <Stack.Screen name="AdminArea" component={AdminArea} />
         <Stack.Screen name="AdminKategori" component={AdminKategori} />

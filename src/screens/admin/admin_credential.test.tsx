@@ -1,13 +1,13 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { adminCredential, cekLoginAdmin, parseHash, type AdminCredential } from './admin_credential';
 
 const root = join(__dirname, '..', '..', '..');
+const tool = join(root, 'scripts', 'hash_password.mjs');
+const strong = 'Kopi tubruk di Lembang ✓';
 
-function hashPassword(...args: string[]): string {
-  return execFileSync(process.execPath, [join(root, 'scripts', 'hash_password.mjs'), ...args], {
-    encoding: 'utf8',
-  });
+function hashPassword(args: string[], input?: string) {
+  return spawnSync(process.execPath, [tool, ...args], { encoding: 'utf8', input: input ?? '' });
 }
 
 function credential(passwordHash: string): AdminCredential {
@@ -17,26 +17,59 @@ function credential(passwordHash: string): AdminCredential {
 }
 
 describe('hash-password', () => {
-  it('prints one line that verifies its own password and no other', async () => {
-    const out = hashPassword('kata sandi ✓');
-    expect(out).toMatch(/^scrypt:N=1024,r=8,p=1:[^\s:]+:[^\s:]+\n$/);
-    const c = credential(out.trim());
-    await expect(cekLoginAdmin('admin', 'kata sandi ✓', c)).resolves.toBe(true);
-    await expect(cekLoginAdmin('admin', 'kata sandi', c)).resolves.toBe(false);
-    await expect(cekLoginAdmin('admin', 'kata sandi ✓ ', c)).resolves.toBe(false);
+  it('reads the password from standard input and prints one line that verifies it and no other', async () => {
+    const run = hashPassword([], `${strong}\n`);
+    expect(run.status).toBe(0);
+    expect(run.stderr).toBe('');
+    expect(run.stdout).toMatch(/^scrypt:N=1024,r=8,p=1:[^\s:]+:[^\s:]+\n$/);
+    const c = credential(run.stdout.trim());
+    await expect(cekLoginAdmin('admin', strong, c)).resolves.toBe(true);
+    await expect(cekLoginAdmin('admin', `${strong}\n`, c)).resolves.toBe(false);
+    await expect(cekLoginAdmin('admin', strong.slice(0, -1), c)).resolves.toBe(false);
+  });
+
+  it('still takes the password as an argument, with a warning about the shell history', async () => {
+    const run = hashPassword([strong]);
+    expect(run.status).toBe(0);
+    expect(run.stderr).toMatch(/shell history/);
+    expect(run.stderr).not.toContain(strong);
+    await expect(cekLoginAdmin('admin', strong, credential(run.stdout.trim()))).resolves.toBe(true);
   });
 
   it('salts: two hashes of one password differ', () => {
-    expect(hashPassword('sama')).not.toBe(hashPassword('sama'));
+    expect(hashPassword([], strong).stdout).not.toBe(hashPassword([], strong).stdout);
   });
 
-  it.each([[[]], [['']], [['dua', 'kata']]])('refuses %j without printing a hash', (args) => {
-    const run = spawnSync(process.execPath, [join(root, 'scripts', 'hash_password.mjs'), ...args], {
-      encoding: 'utf8',
-    });
-    expect(run.status).not.toBe(0);
+  it.each([
+    ['shorter than 12 characters', 'Xq7#vL2!mK9', /too short/],
+    ['a common password', 'password1234', /too easy to guess/],
+    ['a keyboard walk', 'qwertyuiop123', /too easy to guess/],
+    ['the app name and a year', 'Rodavia2026', /too short/],
+    ['a repeated character', 'aaaaaaaaaaaaaaaa', /too easy to guess/],
+  ])('refuses a password %s, printing no hash', (_name, password, message) => {
+    for (const run of [hashPassword([], password), hashPassword([password])]) {
+      expect(run.status).toBe(1);
+      expect(run.stdout).toBe('');
+      expect(run.stderr).toMatch(message);
+    }
+  });
+
+  it.each([[[]], [['']], [['dua', 'kata']], [['--tidak-ada']]])('refuses %j without printing a hash', (args) => {
+    const run = hashPassword(args);
+    expect(run.status).toBe(2);
     expect(run.stdout).toBe('');
     expect(run.stderr).toContain('usage');
+  });
+
+  it('--generate shows a new strong password once on standard error and prints only its hash', async () => {
+    const run = hashPassword(['--generate']);
+    expect(run.status).toBe(0);
+    const generated = run.stderr.trim().split('\n').pop()!;
+    expect(generated).toMatch(/^[a-z2-9]{5}(-[a-z2-9]{5}){4}$/);
+    expect(run.stderr.split(generated)).toHaveLength(2);
+    expect(run.stdout).not.toContain(generated);
+    await expect(cekLoginAdmin('admin', generated, credential(run.stdout.trim()))).resolves.toBe(true);
+    expect(hashPassword(['--generate']).stderr).not.toContain(generated);
   });
 });
 
@@ -129,31 +162,75 @@ describe('app config', () => {
     expect(admin.passwordHash).not.toContain(demoPassword);
   });
 
-  it('passes both settings through, in any mode', () => {
-    const env = { RODAVIA_ADMIN_USERNAME: 'pengelola', RODAVIA_ADMIN_PASSWORD_HASH: hash };
-    expect(load({ ...env, NODE_ENV: 'production' })).toEqual({ username: 'pengelola', passwordHash: hash });
-    expect(load(env, ['node', 'expo', 'export', '-p', 'web'])).toEqual({ username: 'pengelola', passwordHash: hash });
+  // The command lines with which each build reads the config.
+  const cli = ['node', '/app/node_modules/expo/bin/cli'];
+  const builds: [string, string[], Record<string, string>, boolean][] = [
+    ['the development server', [...cli, 'start', '--web', '--port', '8081'], {}, false],
+    ['a phone development server', [...cli, 'start'], { NODE_ENV: 'development' }, false],
+    ['a development web export', [...cli, 'export', '-p', 'web', '--dev', '--no-minify'], {}, false],
+    ['the release web export', [...cli, 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {}, true],
+    ['a native export (updates)', [...cli, 'export', '-p', 'android'], {}, true],
+    ['the bundler workers of an export', ['node', 'worker.js'], { NODE_ENV: 'production' }, true],
+    [
+      'the Gradle release bundling',
+      [...cli, 'export:embed', '--platform', 'android', '--dev', 'false', '--reset-cache', '--entry-file', 'index.ts'],
+      {},
+      true,
+    ],
+    [
+      'the Xcode release bundling',
+      [...cli, 'export:embed', '--entry-file', 'index.ts', '--platform', 'ios', '--dev', 'false', '--reset-cache'],
+      {},
+      true,
+    ],
+    ['an embed with --dev=false', [...cli, 'export:embed', '--platform', 'ios', '--dev=false'], {}, true],
+    ['an embed without --dev', [...cli, 'export:embed', '--platform', 'android'], {}, true],
+    ['a debug bundling (--dev true)', [...cli, 'export:embed', '--platform', 'ios', '--dev', 'true'], {}, false],
+  ];
+  const releases = builds.filter(([, , , release]) => release);
+  const developments = builds.filter(([, , , release]) => !release);
+
+  it.each(builds)('passes both settings through in %s', (_name, argv, env) => {
+    const settings = { RODAVIA_ADMIN_USERNAME: 'pengelola', RODAVIA_ADMIN_PASSWORD_HASH: hash };
+    expect(load({ ...env, ...settings }, argv)).toEqual({ username: 'pengelola', passwordHash: hash });
   });
 
-  it.each([
-    ['NODE_ENV=production', { NODE_ENV: 'production' }, undefined],
-    ['expo export', {}, ['node', 'expo', 'export', '-p', 'web']],
-    ['expo export:embed', {}, ['node', 'expo', 'export:embed']],
-  ])('stops a release build (%s) without the settings', (_name, env, argv) => {
-    expect(() => load(env, argv)).toThrow(/missing RODAVIA_ADMIN_USERNAME and RODAVIA_ADMIN_PASSWORD_HASH/);
+  it.each(releases)('stops %s without the settings, with one message', (_name, argv, env) => {
+    expect(() => load(env, argv)).toThrow(
+      /missing RODAVIA_ADMIN_USERNAME and RODAVIA_ADMIN_PASSWORD_HASH\)\. A release build cannot use the demo credential\./,
+    );
     expect(() => load({ ...env, RODAVIA_ADMIN_USERNAME: 'pengelola' }, argv)).toThrow(
       /missing RODAVIA_ADMIN_PASSWORD_HASH\)/,
     );
+    expect(() => load({ ...env, RODAVIA_ADMIN_PASSWORD_HASH: hash }, argv)).toThrow(/missing RODAVIA_ADMIN_USERNAME\)/);
   });
 
-  it('stops a start with only one setting, or with a password in place of the hash', () => {
-    expect(() => load({ RODAVIA_ADMIN_PASSWORD_HASH: hash })).toThrow(/missing RODAVIA_ADMIN_USERNAME\)/);
-    expect(() => load({ RODAVIA_ADMIN_USERNAME: 'pengelola', RODAVIA_ADMIN_PASSWORD_HASH: demoPassword })).toThrow(
-      /not a password hash/,
-    );
+  it.each(developments)('gives %s without settings the demo credential, and stops it with one', (_name, argv, env) => {
+    expect(load(env, argv)).toMatchObject({ username: 'admin', demo: true });
+    expect(() => load({ ...env, RODAVIA_ADMIN_PASSWORD_HASH: hash }, argv)).toThrow(/missing RODAVIA_ADMIN_USERNAME\)/);
   });
 
-  it('lets a development export use the demo credential', () => {
-    expect(load({}, ['node', 'expo', 'export', '-p', 'web', '--dev'])).toMatchObject({ demo: true });
+  // Each of these would build an app nobody can sign in to, or ship the password itself.
+  it.each([
+    ['garbage after the algorithm', 'scrypt:garbage'],
+    ['the password itself', demoPassword],
+    ['a truncated hash', hash.slice(0, -4)],
+    ['a cost out of bounds', hash.replace('N=16', 'N=1048576')],
+    ['a cost that is not a power of two', hash.replace('N=16', 'N=24')],
+    ['a short salt', hash.replace('AAECAwQFBgcICQoLDA0ODw==', 'AAECAwQFBgcICQoL')],
+    ['a trailing newline', `${hash}\n`],
+  ])('stops every build given %s in place of the hash', (_name, passwordHash) => {
+    for (const [, argv, env] of builds) {
+      expect(() =>
+        load({ ...env, RODAVIA_ADMIN_USERNAME: 'pengelola', RODAVIA_ADMIN_PASSWORD_HASH: passwordHash }, argv),
+      ).toThrow(/RODAVIA_ADMIN_PASSWORD_HASH is not a valid password hash/);
+    }
+  });
+
+  it('takes exactly the hashes that sign-in takes', () => {
+    const made = hashPassword([], strong).stdout.trim();
+    const settings = { RODAVIA_ADMIN_USERNAME: 'pengelola', RODAVIA_ADMIN_PASSWORD_HASH: made };
+    expect(load(settings, releases[0]![1])).toEqual({ username: 'pengelola', passwordHash: made });
+    expect(parseHash(made)).not.toBeNull();
   });
 });

@@ -1,29 +1,10 @@
 import Constants from 'expo-constants';
 import { scryptAsync } from '@noble/hashes/scrypt.js';
+import { maxMem, parseHash, type ScryptHash } from './password_hash';
 
-/** A password hash as made by scripts/hash_password.mjs: scrypt:N=..,r=..,p=..:<salt>:<hash>. */
-export type ScryptHash = { N: number; r: number; p: number; salt: Uint8Array; hash: Uint8Array };
+export { parseHash, type ScryptHash };
 
 export type AdminCredential = { username: string; passwordHash: ScryptHash };
-
-// A 16-byte salt and a 32-byte hash, in padded base64. The hash length is fixed so that a
-// truncated setting cannot turn into a shorter hash that still matches.
-const hashFormat = /^scrypt:N=(\d{1,7}),r=(\d{1,2}),p=(\d{1,2}):([A-Za-z0-9+/]{22}==):([A-Za-z0-9+/]{43}=)$/;
-
-// Bounds on the cost, so that a mistyped setting can neither hang the sign-in nor run a phone out
-// of memory (scrypt needs 128 * r * (N + p + 1) bytes).
-const maxMem = 64 * 1024 * 1024;
-
-export function parseHash(text: string): ScryptHash | null {
-  const m = hashFormat.exec(text);
-  if (!m) return null;
-  const [N, r, p] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const powerOfTwo = N >= 2 && (N & (N - 1)) === 0;
-  if (!powerOfTwo || r < 1 || p < 1 || p > 16 || 128 * r * (N + p + 1) > maxMem) return null;
-  const salt = fromBase64(m[4]!);
-  const hash = fromBase64(m[5]!);
-  return salt && hash ? { N, r, p, salt, hash } : null;
-}
 
 /** The credential of this build, or null when it has none usable: then nobody signs in. */
 export function adminCredential(): AdminCredential | null {
@@ -65,16 +46,4 @@ export function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   let diff = 0;
   for (let i = 0; i < a.length; i++) diff |= a[i]! ^ b[i]!;
   return diff === 0;
-}
-
-function fromBase64(text: string): Uint8Array | null {
-  let binary: string;
-  try {
-    binary = atob(text);
-  } catch {
-    return null;
-  }
-  // Only the canonical spelling: stray bits in the last character would otherwise be ignored.
-  if (btoa(binary) !== text) return null;
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }

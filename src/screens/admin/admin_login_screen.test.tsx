@@ -1,6 +1,9 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
 import { scrypt } from '@noble/hashes/scrypt.js';
 import { flush, pressTab, renderApp, screen } from '../../test_utils';
+import { rootNavigation } from '../../navigation/routes';
+import { firstUnsignedAdminPage } from './admin_session';
 
 // A cheap hash (N=16) keeps the tests fast; the format carries the cost.
 function lowCostHash(password: string): string {
@@ -139,5 +142,70 @@ describe('a broken credential setting', () => {
     expect(onDashboard()).toBe(false);
     await masuk('', '');
     expect(screen.getByText(salah)).toBeTruthy();
+  });
+});
+
+describe('a replayed page stack', () => {
+  const stack = () => rootNavigation.getRootState()!;
+  const names = () => stack().routes.map((r) => r.name);
+
+  // What the browser's Forward button does: the stack as it was, with the same page keys.
+  async function replay(state: NavigationState) {
+    await act(async () => rootNavigation.resetRoot(state));
+    await flush();
+  }
+
+  async function signInAndOpenArea() {
+    renderApp(['Main']);
+    pressTab('Profil');
+    fireEvent.press(screen.getByRole('button', { name: 'Dashboard Admin' }));
+    await masuk('pengelola', 'Rahasia#2026 ok');
+    const onMenu = stack();
+    fireEvent.press(screen.getByText('Kelola Area & Lokasi'));
+    await flush();
+    return { onMenu, onArea: stack() };
+  }
+
+  it('shows the login page, not the admin pages, once the sign-in has left the stack', async () => {
+    const { onMenu, onArea } = await signInAndOpenArea();
+    expect(names()).toEqual(['Main', 'AdminDashboard', 'AdminArea']);
+    fireEvent.press(screen.getAllByLabelText('Kembali').pop()!);
+    await flush();
+    fireEvent.press(screen.getAllByLabelText('Kembali').pop()!);
+    await flush();
+    expect(names()).toEqual(['Main']);
+    for (const state of [onMenu, onArea, onArea]) {
+      await replay(state);
+      expect(names()).toEqual(['Main', 'AdminLogin']);
+      expect(onDashboard()).toBe(false);
+      expect(screen.queryByText('Dashboard Admin')).toBeNull();
+      expect(screen.getByText('Hanya untuk Pengelola Rodavia')).toBeTruthy();
+    }
+    // The login page works as ever: a sign-in replaces it by a dashboard, back leads to the profile tab.
+    await masuk('pengelola', 'Rahasia#2026 ok');
+    expect(names()).toEqual(['Main', 'AdminDashboard']);
+    expect(onDashboard()).toBe(true);
+  });
+
+  it('keeps the admin pages while their sign-in is still on the stack', async () => {
+    const { onMenu, onArea } = await signInAndOpenArea();
+    fireEvent.press(screen.getAllByLabelText('Kembali').pop()!);
+    await flush();
+    expect(names()).toEqual(['Main', 'AdminDashboard']);
+    await replay(onArea);
+    expect(names()).toEqual(['Main', 'AdminDashboard', 'AdminArea']);
+    await replay(onMenu);
+    expect(onDashboard()).toBe(true);
+  });
+
+  it.each([
+    ['no admin page', ['Main', 'DetailUnit'], -1],
+    ['the login page alone', ['Main', 'AdminLogin'], -1],
+    ['a dashboard nobody signed in to', ['Main', 'AdminDashboard'], 1],
+    ['an admin page above the profile tab', ['Main', 'DetailUnit', 'AdminBanner'], 2],
+    ['the pages above an unsigned dashboard', ['Main', 'AdminDashboard', 'AdminArea', 'AdminChat'], 1],
+  ])('finds the first unsigned admin page on a stack with %s', (_name, stack, first) => {
+    const routes = stack.map((name, i) => ({ key: `${name}-replayed-${i}`, name }));
+    expect(firstUnsignedAdminPage(routes)).toBe(first);
   });
 });

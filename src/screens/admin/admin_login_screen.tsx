@@ -7,6 +7,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { colour, font, space } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
+import { markSignedIn } from './admin_session';
 
 export function AdminLoginScreen() {
   const navigation = useRootNavigation();
@@ -33,8 +34,12 @@ export function AdminLoginScreen() {
     if (!hidup.current) return;
     sibuk.current = false;
     setMemeriksa(false);
-    if (cocok) navigation.replace('AdminDashboard');
-    else setLoginGagal(true);
+    if (cocok) {
+      navigation.replace('AdminDashboard');
+      // The stack has changed already; the dashboard renders after this.
+      const stack = navigation.getState();
+      markSignedIn(stack.routes[stack.index]!.key);
+    } else setLoginGagal(true);
   };
 
   return (

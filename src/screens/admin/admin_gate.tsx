@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { mayShowAdminPage } from './admin_session';
+
+type GateProps = {
+  route: RouteProp<ParamListBase>;
+  navigation: { getState: () => { routes: readonly { key: string; name: string }[] } };
+  children: ReactElement;
+};
+
+/**
+ * The frame of every admin page but the login: an empty page where no sign-in on this stack
+ * leads to it, until the stack guard puts the login page in its place.
+ */
+export function AdminGate({ route, navigation, children }: GateProps): ReactElement {
+  return mayShowAdminPage(navigation.getState().routes, route.key) ? children : <View style={{ flex: 1 }} />;
+}
