@@ -16,7 +16,7 @@ step() { echo "── $*"; }
 fail() { echo "FAILED: $*"; status=1; }
 
 step "type check" && { npx tsc --noEmit || fail "type check"; }
-step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null || fail "lint"; }
+step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null && npx knip --dependencies --no-progress || fail "lint"; }
 
 step "component tests"
 npx jest --ci --silent --json --outputFile=e2e-results/jest.json || fail "component tests"
