@@ -27,13 +27,30 @@ export type App = {
 
 type Fixtures = { app: App; startAt: Date };
 
+// A development build (E2E_DEV_BUILD=1) is where React and the toolkit warn; there every warning
+// counts but these lines, which are no fault of the app: the development client looks for the
+// development server's live-reload sockets, which a static export has not; react-native-web says,
+// once per load, that the web has no native animation driver, so the animations that ask for it
+// (the toolkit's own among them) run in JavaScript; and Chromium's own note when a random key or
+// held press reaches a photo button, whose file dialog then stays shut (the release run lets it by too).
+// Known and open: browser back onto an entry of an earlier load of the page asks the navigator to
+// reset to a stack it no longer has; the app stays where it is (the release build says nothing).
+const devBuild = process.env.E2E_DEV_BUILD === '1';
+const devBuildNoise = [
+  /^The action 'RESET' was not handled by any navigator\.\n\nThis is a development-only warning and won't be shown in production\.$/,
+  /^File chooser dialog can only be shown with a user activation\.$/,
+  /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed: /,
+  /^Animated: `useNativeDriver` is not supported because the native animated module is missing\. /,
+];
+
 export const test = base.extend<Fixtures>({
   startAt: [sampleNow, { option: true }],
   app: async ({ page, startAt }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
-      if (m.type() === 'error' || (m.type() === 'warning' && /Warning:|React/.test(m.text()))) {
+      if (devBuild && devBuildNoise.some((line) => line.test(m.text()))) return;
+      if (m.type() === 'error' || (m.type() === 'warning' && (devBuild || /Warning:|React/.test(m.text())))) {
         problems.push(`${m.type()}: ${m.text()}`);
       }
     });

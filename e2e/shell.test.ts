@@ -55,3 +55,19 @@ for (const [closesFirst, judul, path, heading] of [
     expect(app.problems).toEqual([]);
   });
 }
+
+test('the page shell paints its picture before any script runs', async ({ page }) => {
+  // With no script the shell stays up, as it is on a slow line until the bundle arrives.
+  await page.route(/\.js(\?|$)/, (route) => route.abort());
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto('/');
+  const picture = page.locator('#shell img');
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(missing).toEqual([]);
+});

@@ -1,7 +1,12 @@
+import failOnConsole from 'jest-fail-on-console';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { registerDatePicker } from '../src/platform/date_picker';
 import { registerImagePicker } from '../src/platform/image_picker';
 import { fakeDatePicker, fakeImagePicker } from '../src/test_fakes';
+
+// A React warning (or any other console error or warning) fails the test that caused it.
+// A test that means to log asserts on a console spy of its own.
+failOnConsole({ shouldFailOnWarn: true, shouldFailOnError: true });
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // Icon fonts count as loaded, so icons draw at once instead of updating after a test step.

@@ -1,7 +1,7 @@
 // Draws Rodavia's own artwork (emblem, icons, splash) and writes it as PNG files.
 // No dependencies: a tiny supersampling rasteriser plus a PNG encoder built on node:zlib.
 // Run: node scripts/make_assets.mjs
-import { mkdirSync, writeFileSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
@@ -654,3 +654,6 @@ save('icon-maskable-512.png', emblemCanvas(512, { background: NAVY, diameter: 0.
 const splash = new Canvas(600, 400, 4);
 drawSplash(splash);
 save('splash.png', splash, false);
+// The page shell paints it before the script arrives: public/ goes as it is into every web
+// export and is served by the development server.
+copyFileSync(join(OUT_DIR, 'splash.png'), join(OUT_DIR, '..', '..', 'public', 'splash.png'));

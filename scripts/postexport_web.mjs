@@ -1,6 +1,6 @@
-// After `expo export -p web`: adds what the page shell and the installable,
-// offline web app need beside index.html: the splash picture, the manifest with
-// our icons, and a service worker (Workbox) that precaches the whole export.
+// After `expo export -p web`: adds what the installable, offline web app needs beside
+// index.html: the manifest with our icons and a service worker (Workbox) that precaches
+// the whole export. The shell's picture comes from public/, in every export.
 import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createHash } from 'node:crypto';
@@ -17,7 +17,6 @@ const navy = '#0A1F44';
 // The shell shows the very file the app's splash loads, so the picture is fetched once.
 const hashedSplash = readdirSync(join(out, 'assets/assets/images')).find((f) => /^splash\.[0-9a-f]+\.png$/.test(f));
 const splashUrl = hashedSplash ? `/assets/assets/images/${hashedSplash}` : '/splash.png';
-if (!hashedSplash) copyFileSync('assets/images/splash.png', join(out, 'splash.png'));
 for (const icon of ['icon-192.png', 'icon-512.png', 'icon-maskable-512.png']) {
   copyFileSync(join('assets/images', icon), join(out, icon));
 }
@@ -50,7 +49,8 @@ writeFileSync(
 const { count, size, warnings } = await generateSW({
   globDirectory: out,
   globPatterns: ['**/*.{html,js,css,png,jpg,ttf,woff2,ico,json,webmanifest}'],
-  globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js'],
+  // The shell points at the app's hashed copy of the splash picture; the plain one is not used then.
+  globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', ...(hashedSplash ? ['splash.png'] : [])],
   swDest: join(out, 'sw.js'),
   // Every page address is the same single-page app.
   navigateFallback: '/index.html',

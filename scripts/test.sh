@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order: types, lint, component tests, the three exports, browser tests.
+# Everything CI checks, in order: types, lint, component tests, the native exports, the web release
+# build and its browser tests, a stress run on a development build.
 # Ends with one line "N passed, N failed" over both test layers.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -16,7 +17,7 @@ step() { echo "── $*"; }
 fail() { echo "FAILED: $*"; status=1; }
 
 step "type check" && { npx tsc --noEmit || fail "type check"; }
-step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null || fail "lint"; }
+step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null && npx knip --dependencies --no-progress || fail "lint"; }
 
 step "native permissions" && { node scripts/check_permissions.mjs || fail "native permissions"; }
 
@@ -29,8 +30,8 @@ npx expo export -p android --output-dir "$native_out/android" >/dev/null || fail
 npx expo export -p ios --output-dir "$native_out/ios" >/dev/null || fail "ios export"
 rm -rf "$native_out"
 
-step "web export"
-if bash scripts/export_web.sh dist; then
+step "web release build"
+if npm run --silent build:web -- dist; then
   # The bundle may hold the hash setting, never a password.
   if grep -rqF -- "$E2E_ADMIN_PASSWORD" dist || grep -rqF rodavia-demo-2026 dist; then fail "a password is in the web bundle"; fi
   step "browser tests"
@@ -39,8 +40,18 @@ if bash scripts/export_web.sh dist; then
   export E2E_PORT
   npx playwright test || fail "browser tests"
 else
-  fail "web export"
+  fail "web release build"
 fi
 
-node scripts/test_summary.mjs e2e-results/jest.json e2e-results/results.json || status=1
+step "stress run on a development build"
+# React warns only in development builds: the seeded stress run again, shorter, on one of those,
+# where any warning fails it.
+if npx expo export -p web --dev --no-minify --output-dir dist-dev >/dev/null; then
+  E2E_DEV_BUILD=1 E2E_DIST=dist-dev E2E_RESULTS=e2e-results/results-dev.json MONKEY_EVENTS=1500 \
+    npx playwright test e2e/monkey.test.ts || fail "development stress run"
+else
+  fail "development web export"
+fi
+
+node scripts/test_summary.mjs e2e-results/jest.json e2e-results/results.json e2e-results/results-dev.json || status=1
 exit $status

@@ -1,7 +1,7 @@
 // Adds up the component and browser test results into the one closing line CI reads.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, pwFile] = process.argv.slice(2);
+const [jestFile, ...pwFiles] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 let missing = false;
@@ -12,13 +12,16 @@ if (jestFile && existsSync(jestFile)) {
   failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
 } else missing = true;
 
-if (pwFile && existsSync(pwFile)) {
-  const p = JSON.parse(readFileSync(pwFile, 'utf8'));
-  passed += p.stats.expected + (p.stats.flaky ?? 0);
-  failed += p.stats.unexpected;
-  // A browser run that never started its tests is a failure, not an empty success.
-  if (p.stats.expected + p.stats.unexpected + (p.stats.flaky ?? 0) === 0) failed += 1;
-} else missing = true;
+for (const pwFile of pwFiles) {
+  if (existsSync(pwFile)) {
+    const p = JSON.parse(readFileSync(pwFile, 'utf8'));
+    passed += p.stats.expected + (p.stats.flaky ?? 0);
+    failed += p.stats.unexpected;
+    // A browser run that never started its tests is a failure, not an empty success.
+    if (p.stats.expected + p.stats.unexpected + (p.stats.flaky ?? 0) === 0) failed += 1;
+  } else missing = true;
+}
+if (pwFiles.length === 0) missing = true;
 
 if (missing) failed += 1;
 console.log(`${passed} passed, ${failed} failed`);

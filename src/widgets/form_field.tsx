@@ -1,6 +1,14 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type KeyboardTypeOptions, type LayoutChangeEvent } from 'react-native';
-import { TextInput, useTheme } from 'react-native-paper';
+import {
+  Animated,
+  TextInput as NativeTextInput,
+  Platform,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { TextInput, useTheme, type TextInputProps } from 'react-native-paper';
 import { colour, font, space } from '../theme';
 
 type Props = {
@@ -14,6 +22,19 @@ const floatedScale = 0.75;
 const padTop = 8;
 const padBottom = 8;
 const minHeight = 56;
+
+type InputProps = Parameters<NonNullable<TextInputProps['render']>>[0] & { defaultValue?: string };
+
+/**
+ * For a Paper field whose text stays out of the screen's state (`defaultValue=""`, no `value`).
+ * Paper keeps that text itself and hands it to the input as `value`, starting from the
+ * default, so the input is controlled from its first render; the default is not passed on,
+ * since React warns about an input that has both.
+ */
+export function inputWithoutDefault({ defaultValue, ...props }: InputProps) {
+  void defaultValue;
+  return <NativeTextInput {...props} />;
+}
 
 /**
  * A free-text form field with a floating label. The text lives in the input
@@ -63,6 +84,8 @@ export const FormField = memo(function FormField({ label, multiline, keyboardTyp
         numberOfLines={multiline ? 3 : 1}
         keyboardType={keyboardType}
         autoCorrect={false}
+        defaultValue=""
+        render={inputWithoutDefault}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(t) => setFilled(t.length > 0)}

@@ -127,7 +127,7 @@ describe('AdminBanner', () => {
     expect(slotBox()).toHaveTextContent('SLOT 2 - KANAN: Promo Bus');
   });
 
-  it('colours the status box red for a taken slot-rot and green otherwise', () => {
+  it('colours the status box red for a taken slot-rot and green otherwise', async () => {
     renderApp(['Main', 'AdminDashboard', 'AdminBanner']);
     expect(screen.getByText('Pilih Slot + Rot dulu untuk cek status')).toHaveStyle({ color: colour.success });
     chooseDropdown('Pilih Page Tampil', 'Pesan');
@@ -137,6 +137,8 @@ describe('AdminBanner', () => {
     expect(screen.getByText(/^Full - /)).toHaveStyle({ color: colour.error });
     chooseDropdown('Pilih Rot ke-', 'Rot 2');
     expect(screen.getByText('Tersedia - Masih Kosong, Bisa Diisi')).toHaveStyle({ color: colour.success });
+    // The last menu finishes closing after a tick; let it, inside the test.
+    await flush();
   });
 
   it('refuses a form complete but for the image, and keeps it', async () => {

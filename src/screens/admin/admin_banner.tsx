@@ -17,6 +17,7 @@ import {
   type Lengkap,
 } from '../../widgets/admin_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { inputWithoutDefault } from '../../widgets/form_field';
 import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
 
 export type Slot = 'Slot 1' | 'Slot 2';
@@ -146,6 +147,7 @@ export function AdminBanner() {
         placeholder="Contoh: Sewa Innova Diskon 20%"
         accessibilityLabel="Judul Iklan Banner"
         defaultValue=""
+        render={inputWithoutDefault}
         onChangeText={(t) => {
           _judulController.current = t;
         }}

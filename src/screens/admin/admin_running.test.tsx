@@ -90,7 +90,7 @@ describe('AdminRunning', () => {
   const preview = () => screen.getByTestId('preview-running');
   const field = () => screen.getByLabelText('Teks Running');
 
-  it('gives red for Beranda, green otherwise, and the line under the preview', () => {
+  it('gives red for Beranda, green otherwise, and the line under the preview', async () => {
     renderApp(['Main', 'AdminDashboard', 'AdminRunning']);
     chooseDropdown('Pilih Kecepatan Teks', 'Sedang - Normal');
     chooseDropdown('Pilih Page Tujuan', 'Cari');
@@ -103,6 +103,8 @@ describe('AdminRunning', () => {
 
     chooseDropdown('Pilih Page Tampil', 'Dashboard Customer');
     expect(screen.getByText(bebas)).toHaveStyle({ color: colour.success });
+    // The last menu finishes closing after a tick; let it, inside the test.
+    await flush();
   });
 
   it('follows every keystroke in the preview and falls back to the promo line when cleared', () => {
