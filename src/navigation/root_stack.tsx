@@ -4,6 +4,7 @@ import { SplashScreen } from '../screens/splash_screen';
 import { MainNavigation } from '../screens/main_navigation';
 import type { RootStackParamList } from './routes';
 import { lazyPage } from './lazy_page';
+import { pageLayout, useKeyboardNavigation } from './focus';
 
 // Everything but the first screens comes in its own bundle on the web, fetched
 // while the splash shows (see preloadAllPages).
@@ -93,8 +94,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 export function RootStack() {
+  useKeyboardNavigation();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={pageOptions}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={pageOptions} screenLayout={pageLayout}>
       <Stack.Group>
         <Stack.Screen name="Splash" component={SplashScreen} />
         <Stack.Screen name="Main" component={MainNavigation} />

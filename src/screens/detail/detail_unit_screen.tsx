@@ -186,12 +186,9 @@ export function OrderDialog() {
   };
 
   return (
-    <DialogFrame>
+    <DialogFrame label="Buat Order">
       <Surface
         elevation={3}
-        role="dialog"
-        aria-modal
-        aria-label="Buat Order"
         style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
       >
         <Text variant="headlineSmall" style={styles.dialogJudul} accessibilityRole="header">
