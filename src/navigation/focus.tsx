@@ -173,13 +173,14 @@ function onKeyDown(e: KeyboardEvent): void {
 }
 
 // Rings only for keyboard focus (a tap never shows one), in two tones so that they show
-// on white and on navy alike. Text fields show their own focus; headings and dialogs
+// on white and on navy alike, and inside the control, where no edge of the screen or
+// clipping parent cuts them off. Text fields show their own focus; headings and dialogs
 // focused by code are places, not controls.
 const ringCss = `
 :focus-visible:not(input):not(textarea):not([tabindex="-1"]) {
   outline: 2px solid ${theme.colors.primary} !important;
-  outline-offset: 2px;
-  box-shadow: 0 0 0 2px ${theme.colors.onPrimary} !important;
+  outline-offset: -2px;
+  box-shadow: inset 0 0 0 4px ${theme.colors.onPrimary} !important;
 }
 [tabindex="-1"]:focus { outline: none; }
 `;
