@@ -192,11 +192,14 @@ test('the date dialog and a dropdown menu on a pushed page: Escape closes them, 
   await press(page, app, 'Enter');
   const dates = page.getByRole('dialog', { name: 'Select date' });
   await expect(dates).toBeVisible();
+  // The page under it is out of reach of assistive technology, as under every dialog.
+  await expect(page.getByRole('heading', { name: 'Cari' })).toHaveCount(0);
   await tabWithin(page, dates, 60);
   await press(page, app, 'Escape');
   await expect(dates).toHaveCount(0);
   await expect(page).toHaveURL(/\/cari$/);
   await expect(date).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Cari' })).toBeVisible();
 
   const wilayah = page.getByRole('combobox', { name: 'Wilayah' });
   await wilayah.focus();
@@ -205,6 +208,7 @@ test('the date dialog and a dropdown menu on a pushed page: Escape closes them, 
   await expect(menu).toBeVisible();
   const items = menu.getByRole('menuitem');
   await expect(items.first()).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Cari' })).toHaveCount(0);
   await page.keyboard.press('ArrowDown');
   await expect(items.nth(1)).toBeFocused();
   await page.keyboard.press('ArrowUp');

@@ -22,6 +22,11 @@ type Layer = {
 
 const layers: Layer[] = [];
 
+/** The page on top of the stack, which menus and the date dialog cover. */
+let topPage: HTMLElement | null = null;
+/** Pages hidden from assistive technology while a menu or the date dialog is up. */
+const covered = new Map<Layer, HTMLElement>();
+
 function addLayer(layer: Layer): void {
   removeLayer(layer);
   layers.push(layer);
@@ -49,7 +54,18 @@ export function useFocusLayer(
     if (latest.current.element) layer.element = () => latest.current.element?.() ?? null;
     if (latest.current.close) layer.close = () => latest.current.close?.();
     addLayer(layer);
-    return () => removeLayer(layer);
+    // It lies outside the page stack, so the page under it is hidden here; the stack
+    // hides the pages under its own dialogs.
+    const page = topPage;
+    if (page && !page.hasAttribute('aria-hidden')) {
+      page.setAttribute('aria-hidden', 'true');
+      covered.set(layer, page);
+    }
+    return () => {
+      removeLayer(layer);
+      covered.get(layer)?.removeAttribute('aria-hidden');
+      covered.delete(layer);
+    };
   }, [active]);
 }
 
@@ -246,6 +262,7 @@ function PageFocus({
       if (e.target instanceof HTMLElement) last = e.target;
     };
     const focused = () => {
+      topPage = page;
       stopWaiting();
       const first = !seen;
       seen = true;
@@ -263,6 +280,7 @@ function PageFocus({
     const offFocus = navigation.addListener('focus', focused);
     const offBlur = navigation.addListener('blur', () => stopWaiting());
     return () => {
+      if (topPage === page) topPage = null;
       stopWaiting();
       offFocus();
       offBlur();
