@@ -194,6 +194,7 @@ test('the date dialog and a dropdown menu on a pushed page: Escape closes them, 
   await expect(dates).toBeVisible();
   // The page under it is out of reach of assistive technology, as under every dialog.
   await expect(page.getByRole('heading', { name: 'Cari' })).toHaveCount(0);
+  await expect(dates.getByTestId('date-month-year')).toBeFocused();
   await tabWithin(page, dates, 60);
   await press(page, app, 'Escape');
   await expect(dates).toHaveCount(0);
@@ -282,4 +283,30 @@ test('keyboard focus shows a ring in the theme colours; a tap shows none', async
   const before = focused(page);
   expect(await ring(before)).toEqual({ style: 'solid', color: 'rgb(10, 31, 68)', width: '2px' });
   await page.screenshot({ path: test.info().outputPath('keyboard-ring.png') });
+});
+
+test("a dashboard's tab bar takes the arrow keys too, and Escape leaves the page", async ({ page, app }) => {
+  await home(page, app);
+  await app.tab('Profil').focus();
+  await press(page, app, 'Enter');
+  await page.getByRole('button', { name: 'Dashboard Customer', exact: true }).focus();
+  await press(page, app, 'Enter');
+  await expect(focused(page)).toHaveText('Dashboard Customer');
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  await tab('Pesanan Saya').focus();
+  for (const [key, name] of [
+    ['ArrowRight', 'Favorit'],
+    ['ArrowRight', 'Riwayat'],
+    ['Home', 'Pesanan Saya'],
+    ['ArrowLeft', 'Riwayat'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await app.advance(1500);
+    await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(name)).toBeFocused();
+  }
+  await press(page, app, 'Escape');
+  await expect(page).toHaveURL(/\/beranda$/);
+  await expect(page.getByRole('button', { name: 'Dashboard Customer', exact: true })).toBeFocused();
+  expect(app.problems).toEqual([]);
 });
