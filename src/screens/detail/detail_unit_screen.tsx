@@ -187,10 +187,7 @@ export function OrderDialog() {
 
   return (
     <DialogFrame label="Buat Order">
-      <Surface
-        elevation={3}
-        style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
-      >
+      <Surface elevation={3} style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}>
         <Text variant="headlineSmall" style={styles.dialogJudul} accessibilityRole="header">
           Buat Order
         </Text>
