@@ -1,25 +1,9 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
-
-/** Past the splash with every page's code fetched, so no page waits for its bundle once the clock is held. */
-async function start(page: Page, app: App) {
-  const pending = new Set<Request>();
-  let fetched = false;
-  page.on('request', (r) => pending.add(r));
-  page.on('requestfailed', (r) => pending.delete(r));
-  page.on('requestfinished', (r) => {
-    pending.delete(r);
-    fetched ||= r.url().includes('/popup_ads-');
-  });
-  await app.skipSplash();
-  await app.iconFontLoaded();
-  await expect.poll(() => fetched && pending.size === 0, { timeout: 30_000 }).toBe(true);
-  await app.hold();
-}
 
 /** Past the splash, with the home tab's popup ad dismissed by Escape. */
 async function home(page: Page, app: App) {
-  await start(page, app);
+  await app.startWithPages();
   await app.advance(2200);
   await expect(page.getByTestId('popup-iklan')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -65,7 +49,7 @@ test('the popup ad holds focus, Escape closes it without moving the rotation on,
   page,
   app,
 }) => {
-  await start(page, app);
+  await app.startWithPages();
   await app.advance(2200);
   const popup = page.getByRole('dialog', { name: 'Sewa Innova Diskon 20%' });
   await expect(popup).toBeVisible();
