@@ -7,8 +7,9 @@ import { rootNavigation } from './routes';
 /*
  * Keyboard and focus on the web: a page shown by a push gets focus on its heading, a
  * page shown again by a pop gets it back where it was, the top dialog or menu holds
- * Tab, and Escape is the back action. React Native gives the native platforms their
- * own accessibility focus on page changes, so everything here is for the browser.
+ * Tab, and Escape is the back action. On Android and iOS the native stack moves the
+ * screen reader's focus by itself and a dialog's aria-modal reaches VoiceOver, so
+ * everything here is for the browser.
  */
 const web = Platform.OS === 'web' && typeof document !== 'undefined';
 
@@ -78,14 +79,14 @@ function shown(el: Element): boolean {
 }
 
 /** The controls Tab stops at inside `root`, in document order. */
-export function tabbables(root: HTMLElement): HTMLElement[] {
+function tabbables(root: HTMLElement): HTMLElement[] {
   return Array.from(root.querySelectorAll<HTMLElement>(tabbableSelector)).filter(
     (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert]') && shown(el),
   );
 }
 
 /** Index of the next stop from `current` (-1: none yet), wrapping at both ends. */
-export function nextIndex(current: number, count: number, backwards: boolean): number {
+function nextIndex(current: number, count: number, backwards: boolean): number {
   if (current < 0) return backwards ? count - 1 : 0;
   return (current + (backwards ? count - 1 : 1)) % count;
 }
