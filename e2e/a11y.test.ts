@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixtures';
 
 // Each page is looked at by axe, which takes a while on a busy machine.
@@ -129,26 +129,9 @@ async function expectAccessible(page: Page, where: string, { controls: hasContro
 /** A tab bar's labels cross-fade on a spring; until it rests both copies of two labels show. */
 const tabSettleMs = 1500;
 
-/** Past the splash with every page's code fetched, so no page waits for its bundle once the clock is held. */
-async function start(page: Page, app: App) {
-  const pending = new Set<Request>();
-  let fetched = false;
-  page.on('request', (r) => pending.add(r));
-  page.on('requestfailed', (r) => pending.delete(r));
-  page.on('requestfinished', (r) => {
-    pending.delete(r);
-    fetched ||= r.url().includes('/popup_ads-');
-  });
-  await app.skipSplash();
-  await app.iconFontLoaded();
-  // The main navigation fetches every page's bundle once it is idle; the popup's is among them.
-  await expect.poll(() => fetched && pending.size === 0, { timeout: 30_000 }).toBe(true);
-  await app.hold();
-}
-
 /** Past the splash, with the home tab's popup ad opened and closed. */
 async function home(page: Page, app: App) {
-  await start(page, app);
+  await app.startWithPages();
   await app.advance(2200);
   await expect(page.getByTestId('popup-iklan')).toBeVisible();
   await page.getByRole('button', { name: 'Tutup iklan' }).tap();
@@ -169,7 +152,7 @@ test('the splash', async ({ page, app }) => {
 });
 
 test('the tabs, the popup ad, the gallery zoom, an open dropdown and the date dialog', async ({ page, app }) => {
-  await start(page, app);
+  await app.startWithPages();
   await app.advance(2200);
   await expect(page.getByTestId('popup-iklan')).toBeVisible();
   await expectAccessible(page, 'the popup ad');

@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** A moment inside the sample ads' window (1 Nov - 31 Dec 2026), so runs never depend on today. */
 export const sampleNow = new Date(2026, 10, 15, 10, 0, 0);
@@ -6,6 +6,11 @@ export const sampleNow = new Date(2026, 10, 15, 10, 0, 0);
 export type App = {
   /** Runs the fake clock past the splash and waits for the home tab. */
   skipSplash(): Promise<void>;
+  /**
+   * Past the splash with every page's code fetched and the icon font in, then holds the
+   * clock: no page waits for its bundle once the clock is held.
+   */
+  startWithPages(): Promise<void>;
   /** The bottom bar's tab of that label. */
   tab(label: string): ReturnType<Page['getByRole']>;
   /** Runs the fake clock by ms (timers fire, nothing waits for real). */
@@ -67,6 +72,21 @@ export const test = base.extend<Fixtures>({
         await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
         await page.clock.runFor(2100);
         await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
+      },
+      async startWithPages() {
+        const pending = new Set<Request>();
+        let fetched = false;
+        page.on('request', (r) => pending.add(r));
+        page.on('requestfailed', (r) => pending.delete(r));
+        page.on('requestfinished', (r) => {
+          pending.delete(r);
+          fetched ||= r.url().includes('/popup_ads-');
+        });
+        await app.skipSplash();
+        await app.iconFontLoaded();
+        // The main navigation fetches every page's bundle once it is idle; the popup's is among them.
+        await expect.poll(() => fetched && pending.size === 0, { timeout: 30_000 }).toBe(true);
+        await app.hold();
       },
       tab: (label) => page.getByRole('tab', { name: label, exact: true }),
       async advance(ms) {

@@ -1,20 +1,26 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colour, space } from '../theme';
+import { useDialogFocus } from './focus';
 import { useRootNavigation } from './routes';
 
 /**
  * The dimmed barrier of a dialog route. Tapping it pops the dialog; the
- * children are drawn centred above it and keep their own taps.
+ * children are drawn centred above it and keep their own taps. The whole is one
+ * modal dialog named `label`, which holds the keyboard while it is on top.
  */
-export function DialogFrame({ children, style }: { children?: ReactNode; style?: ViewStyle }) {
+export function DialogFrame({ children, style, label }: { children?: ReactNode; style?: ViewStyle; label: string }) {
   const navigation = useRootNavigation();
+  const ref = useRef<View>(null);
+  useDialogFocus(ref);
   return (
-    <View style={styles.fill}>
+    <View ref={ref} style={styles.fill} role="dialog" aria-modal aria-label={label}>
+      {/* Escape does what the barrier does, so Tab passes it by. */}
       <Pressable
         testID="dialog-barrier"
         accessibilityRole="button"
         accessibilityLabel="Tutup dialog"
+        tabIndex={-1}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();

@@ -6,6 +6,7 @@ import type { RootStackParamList } from './routes';
 import { lazyPage } from './lazy_page';
 import { colour } from '../theme';
 import { AdminGate } from '../screens/admin/admin_gate';
+import { pageLayout, useKeyboardNavigation } from './focus';
 
 // Everything but the first screens comes in its own bundle on the web, fetched
 // while the splash shows (see preloadAllPages).
@@ -95,8 +96,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
 };
 
 export function RootStack() {
+  useKeyboardNavigation();
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={pageOptions}>
+    <Stack.Navigator initialRouteName="Splash" screenOptions={pageOptions} screenLayout={pageLayout}>
       <Stack.Group>
         <Stack.Screen name="Splash" component={SplashScreen} />
         <Stack.Screen name="Main" component={MainNavigation} />

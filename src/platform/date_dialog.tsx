@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { colour, font, minTouch, space } from '../theme';
@@ -48,6 +48,11 @@ export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) 
   const [dipilih, setDipilih] = useState(initialDate);
   const [shown, setShown] = useState(monthIndex(initialDate));
   const [pilihTahun, setPilihTahun] = useState(false);
+  // Focus starts on the dialog's first control, not on the barrier before it.
+  const first = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') first.current?.focus();
+  }, []);
   const year = Math.floor(shown / 12);
   const month = shown % 12;
   const inRange = (d: Date) => d >= firstDate && d <= lastDate;
@@ -69,6 +74,8 @@ export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) 
         style={[StyleSheet.absoluteFill, styles.barrier]}
         accessibilityRole="button"
         accessibilityLabel="Close"
+        // Escape does what the barrier does, so Tab passes it by.
+        tabIndex={-1}
         onPress={() => onDone(null)}
         testID="date-dialog-barrier"
       />
@@ -88,6 +95,7 @@ export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) 
               onPress={() => setPilihTahun((p) => !p)}
               style={styles.monthButton}
               testID="date-month-year"
+              ref={first}
             >
               <Text style={styles.monthText}>{`${months[month]} ${year}`}</Text>
               <MaterialCommunityIcons

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyPage } from '../navigation/lazy_page';
+import { useFocusLayer } from '../navigation/focus';
 
 // The calendar's code is fetched with the other later pages, not at start.
 const DateDialog = lazyPage(() => import('./date_dialog').then((m) => m.DateDialog));
@@ -62,6 +63,8 @@ export function DatePickerHost({ children }: { children: ReactNode }) {
     setPending(null);
     p?.resolve(d ? dayOf(d) : null);
   };
+  // The dialog keeps Tab inside by itself; Escape cancels it, and goes no further.
+  useFocusLayer(pending !== null, undefined, () => finish(null));
 
   return (
     <DatePickerContext.Provider value={pick}>

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, Text, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusLayer } from '../navigation/focus';
 import { colour, font, minTouch, space } from '../theme';
 
 export type DropdownItem<T> = { label: string; value: T };
@@ -30,6 +31,11 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
   const theme = useTheme();
   const menuId = useId();
   const chosen = items.find((i) => i.value === value);
+  useFocusLayer(
+    open,
+    () => document.getElementById(menuId),
+    () => setOpen(false),
+  );
   const anchor = (
     <Pressable
       testID={testID}

@@ -92,7 +92,7 @@ export function PopupAds() {
   );
 
   return (
-    <DialogFrame>
+    <DialogFrame label={ad?.judul ?? 'Iklan'}>
       {ad && (
         <View style={styles.dialog} testID="popup-iklan">
           <Pressable

@@ -173,14 +173,8 @@ export function OrderDialog() {
   };
 
   return (
-    <DialogFrame>
-      <Surface
-        elevation={3}
-        role="dialog"
-        aria-modal
-        aria-label="Buat Order"
-        style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
-      >
+    <DialogFrame label="Buat Order">
+      <Surface elevation={3} style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}>
         <Text variant="headlineSmall" style={styles.dialogJudul} accessibilityRole="header">
           Buat Order
         </Text>

@@ -116,8 +116,8 @@ const _Tile = memo(function _Tile({ item, index, onZoom, onDetail }: TileProps) 
 export function GaleriZoomDialog({ navigation, route }: RootScreenProps<'ZoomGaleri'>) {
   const item: _GaleriItem | undefined = galeriItems[route.params?.index ?? -1];
   return (
-    <DialogFrame>
-      <View style={styles.dialog} accessibilityViewIsModal testID="galeri-zoom">
+    <DialogFrame label={item?.nama ?? 'Foto unit'}>
+      <View style={styles.dialog} testID="galeri-zoom">
         <MaterialCommunityIcons
           name="image"
           size={140}

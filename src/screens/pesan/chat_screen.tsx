@@ -179,7 +179,7 @@ export function ChatScreen() {
         dark
         title={
           <View>
-            <Text style={styles.judul} numberOfLines={1}>
+            <Text style={styles.judul} numberOfLines={1} accessibilityRole="header">
               CV Rodavia Jaya
             </Text>
             <Text style={styles.subjudul} numberOfLines={1}>
