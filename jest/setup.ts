@@ -1,7 +1,7 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { registerDatePicker } from '../src/platform/date_picker';
 import { registerImagePicker } from '../src/platform/image_picker';
-import { fakeDatePicker, fakeImagePicker } from '../src/test_fakes';
+import { fakeDatePicker, fakeImagePicker } from '../src/test/test_fakes';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 // Icon fonts count as loaded, so icons draw at once instead of updating after a test step.

@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import { flush, renderApp, screen } from '../../test_utils';
+import { flush, renderApp, screen } from '../../test/test_utils';
 import { entriArea } from './admin_area';
 
 const awal = ['Sulawesi Selatan - Makassar - Tamalanrea', 'Sulawesi Selatan - Makassar - Biringkanaya'];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { minTouch } from '../../theme';
-import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
+import { DaftarMaster, useDaftarMaster } from './daftar_master';
 
 const areaAwal = ['Sulawesi Selatan - Makassar - Tamalanrea', 'Sulawesi Selatan - Makassar - Biringkanaya'] as const;
 

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { Lengkap } from '../../widgets/admin_form';
+import type { Lengkap } from './admin_form';
 import { green, red } from '../../theme';
-import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
+import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
 import {
   _isFull,
   _statusBanner,

@@ -15,7 +15,7 @@ import {
   isLengkap,
   labelItems,
   type Lengkap,
-} from '../../widgets/admin_form';
+} from './admin_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
 

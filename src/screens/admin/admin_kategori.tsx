@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
-import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
+import { DaftarMaster, useDaftarMaster } from './daftar_master';
 import { blue } from '../../theme';
 
 const kategoriAwal = [

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { scrypt } from '@noble/hashes/scrypt.js';
-import { flush, pressTab, renderApp, screen } from '../../test_utils';
+import { flush, pressTab, renderApp, screen } from '../../test/test_utils';
 
 // A cheap hash (N=16) keeps the tests fast; the format carries the cost.
 function lowCostHash(password: string): string {

@@ -14,7 +14,7 @@ import {
   isLengkap,
   labelItems,
   type Lengkap,
-} from '../../widgets/admin_form';
+} from './admin_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { runningTextPages, targetLabels } from '../../widgets/iklan_model';
 import { promoTeks } from '../../widgets/running_text_ad';

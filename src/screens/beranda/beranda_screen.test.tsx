@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { advance, pressTab, renderApp, screen } from '../../test_utils';
+import { advance, pressTab, renderApp, screen } from '../../test/test_utils';
 import { resetPopupIndex } from '../../widgets/popup_ads';
 import { toggleFavorit, unitTerbaru } from './beranda_screen';
 
@@ -8,7 +8,7 @@ import { toggleFavorit, unitTerbaru } from './beranda_screen';
 function mockPage(name: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { MinimalPage } = jest.requireActual<typeof import('../../widgets/minimal_page')>('../../widgets/minimal_page');
+  const { MinimalPage } = jest.requireActual<typeof import('../../test/minimal_page')>('../../test/minimal_page');
   return function Page() {
     return createElement(
       View,

@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import { advance, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
+import { advance, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
 import { _formPilihan, jenisUnitPerKategori, type FormKind, type Kategori } from './mitra_dashboard';
 
 const bentuk: [Kategori, string, FormKind][] = [

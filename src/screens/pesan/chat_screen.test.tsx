@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 import { fireEvent, within } from '@testing-library/react-native';
-import { advance, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
+import { advance, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
 import { pesanDariTeks } from './chat_screen';
 
 const sampel = [

@@ -1,5 +1,5 @@
 import { pickImage } from '../../platform/image_picker';
-import { PendaftaranForm, type FotoEntry } from '../../widgets/pendaftaran_form';
+import { PendaftaranForm, type FotoEntry } from './pendaftaran_form';
 
 const fields = [
   'Nama Mitra / Perusahaan',

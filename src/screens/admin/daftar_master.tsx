@@ -1,9 +1,9 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
-import { AppBar } from './app_bar';
-import { RodaviaHeader } from './rodavia_header';
-import { minTouch, red, white } from '../theme';
+import { AppBar } from '../../widgets/app_bar';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { minTouch, red, white } from '../../theme';
 
 type Props = {
   title: string;

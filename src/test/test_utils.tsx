@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
-import { RodaviaApp } from './main';
-import type { RouteName } from './navigation/routes';
+import { RodaviaApp } from '../main';
+import type { RouteName } from '../navigation/routes';
 
 /** The whole app, started on the given pages (bottom first) instead of the splash. */
 export function renderApp(stack?: RouteName[], options?: RenderOptions) {

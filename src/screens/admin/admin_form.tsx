@@ -2,13 +2,13 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { formatTanggal, hariIni } from '../format';
-import { pickImage } from '../platform/image_picker';
-import { usePickDate } from '../platform/date_picker';
-import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, redPale, white } from '../theme';
-import { AppBar } from './app_bar';
-import type { DropdownItem } from './dropdown';
-import { RodaviaHeader } from './rodavia_header';
+import { formatTanggal, hariIni } from '../../format';
+import { pickImage } from '../../platform/image_picker';
+import { usePickDate } from '../../platform/date_picker';
+import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, redPale, white } from '../../theme';
+import { AppBar } from '../../widgets/app_bar';
+import type { DropdownItem } from '../../widgets/dropdown';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
 
 /** The display days an ad form offers. */
 export const tanggalPertama = new Date(2026, 0, 1);

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { AppBar } from './app_bar';
-import { FormField } from './form_field';
-import { RodaviaHeader } from './rodavia_header';
-import type { IkonUnit } from './unit_avatar';
-import { blue, navy, white } from '../theme';
+import { AppBar } from '../../widgets/app_bar';
+import { FormField } from '../../widgets/form_field';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import type { IkonUnit } from '../../widgets/unit_avatar';
+import { blue, navy, white } from '../../theme';
 
 export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
 
