@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -9,6 +9,7 @@ import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, re
 import { AppBar } from '../../widgets/app_bar';
 import type { DropdownItem } from '../../widgets/dropdown';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { useMounted } from '../../hooks/use_mounted';
 
 /** The display days an ad form offers. */
 export const tanggalPertama = new Date(2026, 0, 1);
@@ -28,18 +29,6 @@ export function isLengkap<T extends object>(form: T): form is T & Lengkap<T> {
 /** Dropdown items whose value is their own label. */
 export function labelItems<T extends string>(labels: readonly T[]): DropdownItem<T>[] {
   return labels.map((label) => ({ label, value: label }));
-}
-
-/** False once the component is gone, so a late picker answer is dropped. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** App bar, brand header and a padded, scrolling white form below. */

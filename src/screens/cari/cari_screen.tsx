@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, List, Text, TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -15,6 +15,7 @@ import { useDeferredRest } from '../../widgets/deferred_rest';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
 import { grey, minTouch, navy08, red, white } from '../../theme';
 import { TombolIkon } from '../../widgets/tombol_ikon';
+import { useMounted } from '../../hooks/use_mounted';
 
 type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
 
@@ -80,13 +81,7 @@ export function CariScreen() {
   const [cariController, setCariController] = useState('');
   const [favorit, setFavorit] = useState<ReadonlySet<number>>(() => new Set());
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _pickTanggal = async () => {
     const rentang = rentangSewa(new Date());

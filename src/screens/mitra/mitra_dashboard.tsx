@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -16,6 +16,7 @@ import { FormJualBeli } from './forms/form_jual_beli';
 import { FormRentalMobil } from './forms/form_rental_mobil';
 import { FormRentalMotor } from './forms/form_rental_motor';
 import { FormTruk } from './forms/form_truk';
+import { useMounted } from '../../hooks/use_mounted';
 
 export const kategoriPilihan = [
   { label: 'Rental', value: 'Rental' },
@@ -162,14 +163,7 @@ export function MitraDashboard() {
   const [tanggalTersedia, setTanggalTersedia] = useState<Date | null>(null);
   const pickDate = usePickDate();
   const { width } = useWindowDimensions();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _pilihKategori = (k: Kategori) => {
     // Also on the same category again: the unit type and step 3 start over.

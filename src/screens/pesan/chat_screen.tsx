@@ -34,6 +34,7 @@ import {
   white,
   whiteSecondary,
 } from '../../theme';
+import { useMounted } from '../../hooks/use_mounted';
 
 type _Pesan = { teks: string; dariSaya: boolean; waktu: string };
 
@@ -153,14 +154,7 @@ export function ChatScreen() {
   const [teks, setTeks] = useState('');
   const [_daftarPesan, setDaftarPesan] = useState<readonly _Pesan[]>(pesanAwal);
   const { _scrollKeBawah, listProps } = useGulirKeBawah();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _kirim = () => {
     const pesan = pesanDariTeks(teks);
