@@ -1,6 +1,6 @@
-import { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Card, List, Text, TextInput, useTheme } from 'react-native-paper';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List, Text, TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal, hariIni } from '../../format';
 import { useRootNavigation } from '../../navigation/routes';
@@ -12,9 +12,10 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { useDeferredRest } from '../../widgets/deferred_rest';
-import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
-import { grey, minTouch, navy08, red, white } from '../../theme';
-import { TombolIkon } from '../../widgets/tombol_ikon';
+import type { IkonUnit } from '../../widgets/unit_avatar';
+import { grey, minTouch, white } from '../../theme';
+import { useFavorit } from '../../widgets/favorit';
+import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 import { useMounted } from '../../hooks/use_mounted';
 
 type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
@@ -79,7 +80,7 @@ export function CariScreen() {
   const [wilayah, setWilayah] = useState<string | null>(null);
   const [jenisUnit, setJenisUnit] = useState<string | null>(null);
   const [cariController, setCariController] = useState('');
-  const [favorit, setFavorit] = useState<ReadonlySet<number>>(() => new Set());
+  const [favorit, toggleFavorit] = useFavorit();
 
   const mounted = useMounted();
 
@@ -91,15 +92,6 @@ export function CariScreen() {
   };
 
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
-
-  const toggleFavorit = useCallback((p: number) => {
-    setFavorit((prev) => {
-      const next = new Set(prev);
-      if (next.has(p)) next.delete(p);
-      else next.add(p);
-      return next;
-    });
-  }, []);
 
   return (
     <View style={styles.page}>
@@ -162,13 +154,18 @@ export function CariScreen() {
             <Text style={styles.count}>{`${hasil.length} Unit`}</Text>
           </View>
           {(semua ? hasil : hasil.slice(0, 1)).map((h, i) => (
-            <_HasilCard
+            <UnitCard
               key={h.nama}
-              hasil={h}
+              judul={`${h.nama} - ${h.harga}`}
+              sub={h.lokasi}
+              ikon={h.ikon}
+              label={`${h.nama} - ${h.harga}, ${h.lokasi}`}
+              nama={h.nama}
               posisi={i}
               isFavorit={favorit.has(i)}
               onFavorit={toggleFavorit}
               onTap={_bukaDetail}
+              gaya={gayaKartu}
             />
           ))}
         </View>
@@ -176,50 +173,6 @@ export function CariScreen() {
     </View>
   );
 }
-
-type HasilCardProps = {
-  hasil: _Hasil;
-  posisi: number;
-  isFavorit: boolean;
-  onFavorit: (posisi: number) => void;
-  onTap: () => void;
-};
-
-const _HasilCard = memo(function _HasilCard({ hasil: h, posisi, isFavorit, onFavorit, onTap }: HasilCardProps) {
-  const judul = `${h.nama} - ${h.harga}`;
-  return (
-    <Card mode="elevated" style={styles.card}>
-      <View style={styles.cardRow}>
-        {/* The heart sits beside the row's tap area, not inside it, so the two never nest. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${judul}, ${h.lokasi}`}
-          android_ripple={{ color: navy08 }}
-          onPress={onTap}
-          style={styles.cardTap}
-        >
-          <UnitAvatar ikon={h.ikon} />
-          <JudulSub
-            judul={judul}
-            sub={h.lokasi}
-            style={styles.cardText}
-            judulStyle={styles.cardTitle}
-            subStyle={styles.cardSubtitle}
-          />
-        </Pressable>
-        <TombolIkon
-          icon={isFavorit ? 'heart' : 'heart-outline'}
-          color={isFavorit ? red : grey}
-          accessibilityLabel={`Favorit ${h.nama}`}
-          accessibilityState={{ selected: isFavorit }}
-          aria-pressed={isFavorit}
-          onPress={() => onFavorit(posisi)}
-          style={styles.heart}
-        />
-      </View>
-    </Card>
-  );
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: white },
@@ -246,7 +199,6 @@ const styles = StyleSheet.create({
   countTitle: { fontSize: 16, fontWeight: 'bold' },
   count: { fontSize: 12, color: grey },
   card: { marginBottom: 8, backgroundColor: white },
-  cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardTap: {
     flex: 1,
     flexDirection: 'row',
@@ -264,3 +216,12 @@ const styles = StyleSheet.create({
   cardSubtitle: { fontSize: 12, color: grey, lineHeight: 16 },
   heart: { width: minTouch, height: minTouch, margin: 2 },
 });
+
+const gayaKartu: UnitCardStyles = {
+  card: styles.card,
+  tap: styles.cardTap,
+  teks: styles.cardText,
+  judul: styles.cardTitle,
+  sub: styles.cardSubtitle,
+  hati: styles.heart,
+};
