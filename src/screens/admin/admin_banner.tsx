@@ -13,10 +13,10 @@ import {
   SaveButton,
   StatusBox,
   isLengkap,
-  labelItems,
   type Lengkap,
 } from './admin_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
 
 export type Slot = 'Slot 1' | 'Slot 2';

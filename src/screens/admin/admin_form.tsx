@@ -7,7 +7,6 @@ import { pickImage } from '../../platform/image_picker';
 import { usePickDate } from '../../platform/date_picker';
 import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, redPale, white } from '../../theme';
 import { AppBar } from '../../widgets/app_bar';
-import type { DropdownItem } from '../../widgets/dropdown';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { useMounted } from '../../hooks/use_mounted';
 
@@ -24,11 +23,6 @@ export type Lengkap<T> = { [K in keyof T]: NonNullable<T[K]> };
  */
 export function isLengkap<T extends object>(form: T): form is T & Lengkap<T> {
   return Object.values(form).every((v) => v !== null && v !== undefined && v !== '');
-}
-
-/** Dropdown items whose value is their own label. */
-export function labelItems<T extends string>(labels: readonly T[]): DropdownItem<T>[] {
-  return labels.map((label) => ({ label, value: label }));
 }
 
 /** App bar, brand header and a padded, scrolling white form below. */

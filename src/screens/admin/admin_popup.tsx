@@ -12,10 +12,10 @@ import {
   SaveButton,
   StatusBox,
   isLengkap,
-  labelItems,
   type Lengkap,
 } from './admin_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
 
 /** One popup entry; at most one per rot. */

@@ -12,10 +12,10 @@ import {
   SaveButton,
   StatusBox,
   isLengkap,
-  labelItems,
   type Lengkap,
 } from './admin_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { runningTextPages, targetLabels } from '../../widgets/iklan_model';
 import { promoTeks } from '../../widgets/running_text_ad';
 

@@ -8,6 +8,7 @@ import { usePickDate } from '../../platform/date_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
@@ -31,7 +32,7 @@ const hasil = [
   { nama: 'Crane 25 Ton', harga: 'Rp 3,5 Jt / Hari', lokasi: 'Makassar - + Operator', ikon: 'excavator' },
 ] as const satisfies readonly _Hasil[];
 
-const pilihan = (...labels: string[]): DropdownItem<string>[] => labels.map((label) => ({ label, value: label }));
+const pilihan = (...labels: string[]): DropdownItem<string>[] => labelItems(labels);
 
 const kategoriItems = pilihan('Rental', 'Jual Beli', 'Alat Berat');
 const wilayahItems: readonly DropdownItem<string>[] = [

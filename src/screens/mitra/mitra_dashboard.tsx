@@ -8,6 +8,7 @@ import { usePickDate } from '../../platform/date_picker';
 import { blue, grey, navy, orange, white, whiteSecondary } from '../../theme';
 import { AppBar } from '../../widgets/app_bar';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { FormField } from '../../widgets/form_field';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { FormAlatBerat } from './forms/form_alat_berat';
@@ -107,7 +108,7 @@ export const jenisUnitPerKategori = {
 } as const satisfies Record<Kategori, readonly string[]>;
 
 const jenisUnitItems = Object.fromEntries(
-  kategoriPilihan.map(({ value }) => [value, jenisUnitPerKategori[value].map((j) => ({ label: j, value: j }))]),
+  kategoriPilihan.map(({ value }) => [value, labelItems(jenisUnitPerKategori[value])]),
 ) as Record<Kategori, DropdownItem<string>[]>;
 
 const formulir = {
