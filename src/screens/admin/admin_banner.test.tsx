@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { Lengkap } from './admin_form';
+import type { Lengkap } from './ad_form';
 import { green, red } from '../../theme';
 import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
 import {

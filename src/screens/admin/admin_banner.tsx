@@ -2,19 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
-import { useMessenger } from '../../platform/messenger';
 import { blue, greyLight, white } from '../../theme';
-import {
-  AdminFormPage,
-  TanggalTayang,
-  FormHeading,
-  FormNote,
-  ImageButton,
-  SaveButton,
-  StatusBox,
-  isLengkap,
-  type Lengkap,
-} from './admin_form';
+import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
+import { isLengkap, useAdForm, type Lengkap } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
 import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
@@ -90,52 +80,42 @@ export function pesanBanner(f: Lengkap<BannerForm>): string {
   );
 }
 
+const kosong: Omit<BannerForm, 'judul'> = {
+  slot: null,
+  rot: null,
+  target: null,
+  pageTampil: null,
+  durasi: null,
+  gambar: null,
+  tanggalMulai: null,
+  tanggalAkhir: null,
+};
+
 export function AdminBanner() {
   const navigation = useRootNavigation();
-  const messenger = useMessenger();
   // Typing does not re-render; the preview picks the title up at the next choice.
   const _judulController = useRef('');
   const [judulPreview, setJudulPreview] = useState('');
-  const [_slot, setSlot] = useState<Slot | null>(null);
-  const [_rot, setRot] = useState<number | null>(null);
-  const [_target, setTarget] = useState<string | null>(null);
-  const [_pageTampil, setPageTampil] = useState<string | null>(null);
-  const [_durasi, setDurasi] = useState<number | null>(null);
-  const [_tanggalMulai, setTanggalMulai] = useState<Date | null>(null);
-  const [_tanggalAkhir, setTanggalAkhir] = useState<Date | null>(null);
-  const [_gambar, setGambar] = useState<string | null>(null);
+  const { form, set, simpan } = useAdForm(kosong, pesanKurangBanner);
   const [_terisi, setTerisi] = useState<Terisi>(() => new Map(terisiAwal));
+  const { slot: _slot, rot: _rot, durasi: _durasi, gambar: _gambar } = form;
 
   /** Sets one field and rebuilds, taking the typed title along into the preview. */
   const pilih =
-    <T,>(set: (v: T) => void) =>
-    (v: T) => {
-      set(v);
+    <K extends keyof typeof kosong>(key: K) =>
+    (v: NonNullable<(typeof kosong)[K]>) => {
+      set(key)(v);
       setJudulPreview(_judulController.current);
     };
-
-  const _pickTanggal = (mulai: boolean, d: Date) => pilih(mulai ? setTanggalMulai : setTanggalAkhir)(d);
-  const _pickGambar = pilih(setGambar);
+  const _pickTanggal = (mulai: boolean, d: Date) => pilih(mulai ? 'tanggalMulai' : 'tanggalAkhir')(d);
 
   const _simpan = () => {
-    const form: BannerForm = {
-      judul: _judulController.current,
-      slot: _slot,
-      rot: _rot,
-      target: _target,
-      pageTampil: _pageTampil,
-      durasi: _durasi,
-      gambar: _gambar,
-      tanggalMulai: _tanggalMulai,
-      tanggalAkhir: _tanggalAkhir,
-    };
-    if (!bannerLengkap(form)) {
-      messenger.show(pesanKurangBanner);
-      return;
-    }
-    setTerisi((t) => new Map(t).set(slotRotKey(form.slot, form.rot), form.judul));
-    messenger.show(pesanBanner(form));
-    navigation.goBack();
+    const isi: BannerForm = { ...form, judul: _judulController.current };
+    const ok = simpan(isi, (f) => {
+      setTerisi((t) => new Map(t).set(slotRotKey(f.slot, f.rot), f.judul));
+      return pesanBanner(f);
+    });
+    if (ok) navigation.goBack();
   };
 
   return (
@@ -153,26 +133,26 @@ export function AdminBanner() {
       />
 
       <FormHeading>Tampil Di Page Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={pilih(setPageTampil)} />
+      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={form.pageTampil} onChange={pilih('pageTampil')} />
 
       <FormHeading>Slot Banner - 2 Slot per Page, Kiri - Kanan</FormHeading>
-      <Dropdown hint="Pilih Slot" items={slotItems} value={_slot} onChange={pilih(setSlot)} />
+      <Dropdown hint="Pilih Slot" items={slotItems} value={_slot} onChange={pilih('slot')} />
 
       <FormHeading>Rot Iklan - 4 Rot per Slot, Tayang Bergantian</FormHeading>
-      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={pilih(setRot)} />
+      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={pilih('rot')} />
       <StatusBox full={_isFull(_terisi, _slot, _rot)} text={_statusBanner(_terisi, _slot, _rot)} />
 
       <FormHeading>Durasi Rot - Berapa Detik 1 Iklan Tampil</FormHeading>
       <FormNote>Setelah durasi habis, otomatis ganti ke Rot berikutnya. Contoh: 5 detik tampil, lalu ganti.</FormNote>
-      <Dropdown hint="Pilih Durasi Rot" items={durasiItems} value={_durasi} onChange={pilih(setDurasi)} />
+      <Dropdown hint="Pilih Durasi Rot" items={durasiItems} value={_durasi} onChange={pilih('durasi')} />
 
       <FormHeading>Page Tujuan - Kalau Iklan Diklik Ke Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={pilih(setTarget)} />
+      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={form.target} onChange={pilih('target')} />
 
       <FormHeading>Gambar / Foto Iklan</FormHeading>
-      <ImageButton gambar={_gambar} onPicked={_pickGambar} />
+      <ImageButton gambar={_gambar} onPicked={pilih('gambar')} />
 
-      <TanggalTayang mulai={_tanggalMulai} akhir={_tanggalAkhir} onPicked={_pickTanggal} />
+      <TanggalTayang mulai={form.tanggalMulai} akhir={form.tanggalAkhir} onPicked={_pickTanggal} />
 
       <FormHeading>Preview - 2 Slot Kiri - Kanan</FormHeading>
       <View style={styles.previewSlot} testID="preview-slot">

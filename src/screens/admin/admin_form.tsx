@@ -9,21 +9,7 @@ import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, re
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { useMounted } from '../../hooks/use_mounted';
-
-/** The display days an ad form offers. */
-export const tanggalPertama = new Date(2026, 0, 1);
-export const tanggalTerakhir = new Date(2030, 0, 1);
-
-/** Every field of a form filled in. */
-export type Lengkap<T> = { [K in keyof T]: NonNullable<T[K]> };
-
-/**
- * True when no field is missing. An empty text counts as missing; a text of
- * spaces does not, since it is what the admin typed.
- */
-export function isLengkap<T extends object>(form: T): form is T & Lengkap<T> {
-  return Object.values(form).every((v) => v !== null && v !== undefined && v !== '');
-}
+import { tanggalPertama, tanggalTerakhir } from './ad_form';
 
 /** App bar, brand header and a padded, scrolling white form below. */
 export function AdminFormPage({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {

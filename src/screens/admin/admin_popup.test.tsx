@@ -1,7 +1,7 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import { green, red } from '../../theme';
 import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
-import type { Lengkap } from './admin_form';
+import type { Lengkap } from './ad_form';
 import {
   _isFull,
   _status,

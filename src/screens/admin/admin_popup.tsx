@@ -1,19 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
-import { useMessenger } from '../../platform/messenger';
 import { blueInfo, grey, greyBorder, greyPale, minTouch, navy, navy08, red, white } from '../../theme';
-import {
-  AdminFormPage,
-  TanggalTayang,
-  FormHeading,
-  FormNote,
-  ImageButton,
-  SaveButton,
-  StatusBox,
-  isLengkap,
-  type Lengkap,
-} from './admin_form';
+import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
+import { isLengkap, useAdForm, type Lengkap } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
 import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
@@ -76,46 +66,28 @@ export type PopupForm = {
 
 export const popupLengkap: (f: PopupForm) => f is Lengkap<PopupForm> = isLengkap;
 
-export function AdminPopup() {
-  const messenger = useMessenger();
-  const [_judulController, setJudul] = useState('');
-  const [_rot, setRot] = useState<number | null>(null);
-  const [_target, setTarget] = useState<string | null>(null);
-  const [_pageTampil, setPageTampil] = useState<string | null>(null);
-  const [_durasi, setDurasi] = useState<number | null>(null);
-  const [_tanggalMulai, setTanggalMulai] = useState<Date | null>(null);
-  const [_tanggalAkhir, setTanggalAkhir] = useState<Date | null>(null);
-  const [_gambar, setGambar] = useState<string | null>(null);
-  const [_daftarPopup, setDaftarPopup] = useState<readonly _PopupItem[]>(daftarPopupAwal);
+const kosong: PopupForm = {
+  judul: '',
+  rot: null,
+  target: null,
+  pageTampil: null,
+  durasi: null,
+  gambar: null,
+  tanggalMulai: null,
+  tanggalAkhir: null,
+};
 
-  const _pickTanggal = (mulai: boolean, d: Date) => (mulai ? setTanggalMulai : setTanggalAkhir)(d);
+export function AdminPopup() {
+  const { form, set, _pickTanggal, reset, simpan } = useAdForm(kosong, pesanKurangPopup);
+  const [_daftarPopup, setDaftarPopup] = useState<readonly _PopupItem[]>(daftarPopupAwal);
+  const { judul: _judulController, rot: _rot } = form;
 
   const _simpan = () => {
-    const form: PopupForm = {
-      judul: _judulController,
-      rot: _rot,
-      target: _target,
-      pageTampil: _pageTampil,
-      durasi: _durasi,
-      gambar: _gambar,
-      tanggalMulai: _tanggalMulai,
-      tanggalAkhir: _tanggalAkhir,
-    };
-    if (!popupLengkap(form)) {
-      messenger.show(pesanKurangPopup);
-      return;
-    }
-    const { judul, rot, target, pageTampil, durasi } = form;
-    setDaftarPopup((d) => gantiPopup(d, { judul, rot, target, pageTampil, durasi }));
-    setJudul('');
-    setRot(null);
-    setTarget(null);
-    setPageTampil(null);
-    setDurasi(null);
-    setTanggalMulai(null);
-    setTanggalAkhir(null);
-    setGambar(null);
-    messenger.show(pesanPopupTersimpan);
+    const ok = simpan(form, ({ judul, rot, target, pageTampil, durasi }) => {
+      setDaftarPopup((d) => gantiPopup(d, { judul, rot, target, pageTampil, durasi }));
+      return pesanPopupTersimpan;
+    });
+    if (ok) reset();
   };
 
   const _hapus = (item: _PopupItem) => setDaftarPopup((d) => d.filter((p) => p !== item));
@@ -135,7 +107,7 @@ export function AdminPopup() {
         placeholder="Contoh: Sewa Innova Diskon 20%"
         accessibilityLabel="Judul Iklan Popup"
         value={_judulController}
-        onChangeText={setJudul}
+        onChangeText={set('judul')}
         style={styles.input}
       />
 
@@ -145,23 +117,23 @@ export function AdminPopup() {
       </View>
 
       <FormHeading>Rot Iklan - 5 Rot di Dalam 1 Slot</FormHeading>
-      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={setRot} />
+      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={set('rot')} />
       <StatusBox full={_isFull(_daftarPopup, _rot)} text={_status(_daftarPopup, _rot)} />
 
       <FormHeading>Durasi Popup - Berapa Detik Popup Tampil</FormHeading>
       <FormNote>Setelah durasi habis, Popup hilang sendiri. User juga bisa Close manual.</FormNote>
-      <Dropdown hint="Pilih Durasi Popup" items={durasiItems} value={_durasi} onChange={setDurasi} />
+      <Dropdown hint="Pilih Durasi Popup" items={durasiItems} value={form.durasi} onChange={set('durasi')} />
 
       <FormHeading>Tampil Di Page Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={setPageTampil} />
+      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={form.pageTampil} onChange={set('pageTampil')} />
 
       <FormHeading>Page Tujuan - Kalau Diklik Ke Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={setTarget} />
+      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={form.target} onChange={set('target')} />
 
       <FormHeading>Gambar / Foto Iklan</FormHeading>
-      <ImageButton gambar={_gambar} onPicked={setGambar} />
+      <ImageButton gambar={form.gambar} onPicked={set('gambar')} />
 
-      <TanggalTayang mulai={_tanggalMulai} akhir={_tanggalAkhir} onPicked={_pickTanggal} />
+      <TanggalTayang mulai={form.tanggalMulai} akhir={form.tanggalAkhir} onPicked={_pickTanggal} />
 
       <SaveButton label="Simpan / Ganti Popup" onPress={_simpan} />
 

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { green, red } from '../../theme';
 import { chooseDropdown, fakeDatePicker, flush, renderApp, screen } from '../../test/test_utils';
-import type { Lengkap } from './admin_form';
+import type { Lengkap } from './ad_form';
 import { runningTextPages } from '../../widgets/iklan_model';
 import { promoTeks } from '../../widgets/running_text_ad';
 import {

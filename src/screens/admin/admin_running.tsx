@@ -2,18 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
-import { useMessenger } from '../../platform/messenger';
 import { grey, navy, white } from '../../theme';
-import {
-  AdminFormPage,
-  TanggalTayang,
-  FormHeading,
-  FormNote,
-  SaveButton,
-  StatusBox,
-  isLengkap,
-  type Lengkap,
-} from './admin_form';
+import { AdminFormPage, TanggalTayang, FormHeading, FormNote, SaveButton, StatusBox } from './admin_form';
+import { isLengkap, useAdForm, type Lengkap } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
 import { runningTextPages, targetLabels } from '../../widgets/iklan_model';
@@ -72,35 +63,27 @@ export function pesanRunning(f: Lengkap<RunningForm>): string {
   return `Running Text tersimpan di ${f.pageTampil} - Kecepatan ${f.kecepatan} - Tujuan ${f.target}`;
 }
 
+const kosong: RunningForm = {
+  teks: '',
+  pageTampil: null,
+  target: null,
+  kecepatan: null,
+  tanggalMulai: null,
+  tanggalAkhir: null,
+};
+
 export function AdminRunning() {
   const navigation = useRootNavigation();
-  const messenger = useMessenger();
-  const [_teksController, setTeks] = useState('');
-  const [_pageTampil, setPageTampil] = useState<string | null>(null);
-  const [_target, setTarget] = useState<string | null>(null);
-  const [_kecepatan, setKecepatan] = useState<Kecepatan | null>(null);
-  const [_tanggalMulai, setTanggalMulai] = useState<Date | null>(null);
-  const [_tanggalAkhir, setTanggalAkhir] = useState<Date | null>(null);
+  const { form, set, _pickTanggal, simpan } = useAdForm(kosong, pesanKurangRunning);
   const [_teksPerPage, setTeksPerPage] = useState<TeksPerPage>(() => new Map(teksPerPageAwal));
-
-  const _pickTanggal = (mulai: boolean, d: Date) => (mulai ? setTanggalMulai : setTanggalAkhir)(d);
+  const { teks: _teksController, pageTampil: _pageTampil, target: _target, kecepatan: _kecepatan } = form;
 
   const _simpan = () => {
-    const form: RunningForm = {
-      teks: _teksController,
-      pageTampil: _pageTampil,
-      target: _target,
-      kecepatan: _kecepatan,
-      tanggalMulai: _tanggalMulai,
-      tanggalAkhir: _tanggalAkhir,
-    };
-    if (!runningLengkap(form)) {
-      messenger.show(pesanKurangRunning);
-      return;
-    }
-    setTeksPerPage((m) => new Map(m).set(form.pageTampil, form.teks));
-    messenger.show(pesanRunning(form));
-    navigation.goBack();
+    const ok = simpan(form, (f) => {
+      setTeksPerPage((m) => new Map(m).set(f.pageTampil, f.teks));
+      return pesanRunning(f);
+    });
+    if (ok) navigation.goBack();
   };
 
   return (
@@ -113,22 +96,22 @@ export function AdminRunning() {
         placeholder="Contoh: PROMO Sewa Innova Diskon 20% Minggu Ini"
         accessibilityLabel="Teks Running"
         value={_teksController}
-        onChangeText={setTeks}
+        onChangeText={set('teks')}
         style={styles.input}
       />
 
       <FormHeading>Kecepatan Teks - Seberapa Cepat Teks Berjalan</FormHeading>
       <FormNote>Lambat enak dibaca, Cepat untuk info singkat. Sedang paling aman.</FormNote>
-      <Dropdown hint="Pilih Kecepatan Teks" items={kecepatanItems} value={_kecepatan} onChange={setKecepatan} />
+      <Dropdown hint="Pilih Kecepatan Teks" items={kecepatanItems} value={_kecepatan} onChange={set('kecepatan')} />
 
       <FormHeading>Tampil Di Page Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={setPageTampil} />
+      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={set('pageTampil')} />
       <StatusBox full={_isFull(_teksPerPage, _pageTampil)} text={_status(_teksPerPage, _pageTampil)} />
 
       <FormHeading>Page Tujuan - Kalau Diklik Ke Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={setTarget} />
+      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={set('target')} />
 
-      <TanggalTayang mulai={_tanggalMulai} akhir={_tanggalAkhir} onPicked={_pickTanggal} />
+      <TanggalTayang mulai={form.tanggalMulai} akhir={form.tanggalAkhir} onPicked={_pickTanggal} />
 
       <FormHeading>Preview - Seperti Di App</FormHeading>
       <View style={styles.preview} testID="preview-running">

@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+import { useMessenger } from '../../platform/messenger';
+
+/** The display days an ad form offers. */
+export const tanggalPertama = new Date(2026, 0, 1);
+export const tanggalTerakhir = new Date(2030, 0, 1);
+
+/** Every field of a form filled in. */
+export type Lengkap<T> = { [K in keyof T]: NonNullable<T[K]> };
+
+/**
+ * True when no field is missing. An empty text counts as missing; a text of
+ * spaces does not, since it is what the admin typed.
+ */
+export function isLengkap<T extends object>(form: T): form is T & Lengkap<T> {
+  return Object.values(form).every((v) => v !== null && v !== undefined && v !== '');
+}
+
+type Tanggal = { tanggalMulai: Date | null; tanggalAkhir: Date | null };
+
+/**
+ * The state of one ad form: its fields, a setter per field, the display days,
+ * the save check and the reset. Each form keeps its own texts and what a save does.
+ */
+export function useAdForm<F extends Tanggal>(kosong: F, pesanKurang: string) {
+  const messenger = useMessenger();
+  const [form, setForm] = useState<F>(kosong);
+
+  const set = useCallback(
+    <K extends keyof F>(key: K) =>
+      (value: F[K]) =>
+        setForm((f) => ({ ...f, [key]: value })),
+    [],
+  );
+  const _pickTanggal = (mulai: boolean, d: Date) => set(mulai ? 'tanggalMulai' : 'tanggalAkhir')(d as F[keyof Tanggal]);
+  const reset = () => setForm(kosong);
+
+  /**
+   * Refuses an incomplete form with the "Lengkapi semua" snack bar and changes nothing;
+   * otherwise records it and confirms with the text `rekam` returns. Says whether it saved.
+   */
+  const simpan = <T extends object>(isi: T, rekam: (f: Lengkap<T>) => string): boolean => {
+    if (!isLengkap(isi)) {
+      messenger.show(pesanKurang);
+      return false;
+    }
+    messenger.show(rekam(isi));
+    return true;
+  };
+
+  return { form, set, _pickTanggal, reset, simpan };
+}
