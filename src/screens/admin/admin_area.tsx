@@ -3,13 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { minTouch } from '../../theme';
 import { DaftarMaster, useDaftarMaster } from './daftar_master';
+import { entriArea } from './admin_area_rules';
 
 const areaAwal = ['Sulawesi Selatan - Makassar - Tamalanrea', 'Sulawesi Selatan - Makassar - Biringkanaya'] as const;
-
-/** The entry "Simpan" adds, the parts exactly as typed; none without a province. */
-export function entriArea(provinsi: string, kabupaten: string, kecamatan: string): string | null {
-  return provinsi === '' ? null : `${provinsi} - ${kabupaten} - ${kecamatan}`;
-}
 
 export function AdminArea() {
   const [provinsi, setProvinsi] = useState('');

@@ -12,7 +12,7 @@ import {
   previewSlot,
   type BannerForm,
   type Slot,
-} from './admin_banner';
+} from './admin_banner_rules';
 
 const terisi = new Map([
   ['Slot 1-1', 'Sewa Innova Diskon 20%'],

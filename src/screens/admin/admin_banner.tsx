@@ -4,15 +4,22 @@ import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { blue, greyLight, white } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
-import { isLengkap, useAdForm, type Lengkap } from './ad_form';
+import { useAdForm } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
 import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
-
-export type Slot = 'Slot 1' | 'Slot 2';
-
-/** Slot-rot key to the title it holds; the page is not part of the key. */
-export type Terisi = ReadonlyMap<string, string>;
+import {
+  type Slot,
+  type Terisi,
+  pesanKurangBanner,
+  slotRotKey,
+  _isFull,
+  _statusBanner,
+  previewSlot,
+  previewRot,
+  type BannerForm,
+  pesanBanner,
+} from './admin_banner_rules';
 
 const terisiAwal = [
   ['Slot 1-1', 'Sewa Innova Diskon 20%'],
@@ -31,54 +38,6 @@ const durasiItems: DropdownItem<number>[] = durasiPilihan.map((d) => ({
 }));
 const pageItems = labelItems(bannerPopupPages);
 const targetItems = labelItems(targetLabels);
-
-export const pesanKurangBanner = 'Lengkapi semua: Judul, Slot, Rot, Durasi Rot, Page Tampil, Target, Gambar, Tanggal';
-
-export function slotRotKey(slot: Slot, rot: number): string {
-  return `${slot}-${rot}`;
-}
-
-export function _isFull(terisi: Terisi, slot: Slot | null, rot: number | null): boolean {
-  return slot !== null && rot !== null && terisi.has(slotRotKey(slot, rot));
-}
-
-export function _statusBanner(terisi: Terisi, slot: Slot | null, rot: number | null): string {
-  if (slot === null || rot === null) return 'Pilih Slot + Rot dulu untuk cek status';
-  const judul = terisi.get(slotRotKey(slot, rot));
-  if (judul === undefined) return 'Tersedia - Masih Kosong, Bisa Diisi';
-  return `Full - Sudah Terisi: ${judul} - Kalau disimpan, akan mengganti yang lama`;
-}
-
-export function previewSlot(slot: Slot | null, judul: string): string {
-  const tempat = slot === 'Slot 2' ? 'SLOT 2 - KANAN: ' : 'SLOT 1 - KIRI: ';
-  return tempat + (judul === '' ? 'Judul Iklan' : judul);
-}
-
-export function previewRot(rot: number | null, durasi: number | null): string {
-  if (rot === null) return 'Rot: Belum Dipilih';
-  return `Rot ${rot} dari 4 Rot - Akan Tayang Bergantian - Durasi ${durasi ?? 0} Detik`;
-}
-
-export type BannerForm = {
-  judul: string;
-  slot: Slot | null;
-  rot: number | null;
-  target: string | null;
-  pageTampil: string | null;
-  durasi: number | null;
-  gambar: string | null;
-  tanggalMulai: Date | null;
-  tanggalAkhir: Date | null;
-};
-
-export const bannerLengkap: (f: BannerForm) => f is Lengkap<BannerForm> = isLengkap;
-
-export function pesanBanner(f: Lengkap<BannerForm>): string {
-  return (
-    `Banner tersimpan: ${f.judul} - ${f.slot} - Rot ${f.rot} - Durasi ${f.durasi} detik` +
-    ` - Tampil di ${f.pageTampil} - Tujuan ${f.target}`
-  );
-}
 
 const kosong: Omit<BannerForm, 'judul'> = {
   slot: null,

@@ -12,7 +12,7 @@ import {
   popupLengkap,
   type PopupForm,
   type _PopupItem,
-} from './admin_popup';
+} from './admin_popup_rules';
 
 const tanpaRot3 = daftarPopupAwal.filter((p) => p.rot !== 3);
 

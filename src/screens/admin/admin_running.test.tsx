@@ -14,7 +14,7 @@ import {
   runningLengkap,
   type Kecepatan,
   type RunningForm,
-} from './admin_running';
+} from './admin_running_rules';
 
 const awal = new Map([['Beranda', 'PROMO Sewa Innova Diskon 20%']]);
 const bebas = 'Tersedia - Masih Kosong, Bisa Diisi';

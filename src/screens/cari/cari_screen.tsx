@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text, TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { formatTanggal, hariIni } from '../../format';
+import { hariIni } from '../../format';
 import { useRootNavigation } from '../../navigation/routes';
 import { usePickDate } from '../../platform/date_picker';
 import { AppBar } from '../../widgets/app_bar';
@@ -18,6 +18,7 @@ import { grey, minTouch, white } from '../../theme';
 import { useFavorit } from '../../widgets/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 import { useMounted } from '../../hooks/use_mounted';
+import { rentangSewa, bolehDipilih, judulTanggal } from './cari_rules';
 
 type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
 
@@ -51,24 +52,6 @@ const jenisUnitItems = pilihan(
   'Sepeda',
   'Bajaj',
 );
-
-/** Rental days offered: from today up to and including 1 Jan 2030. */
-export function rentangSewa(now: Date): { firstDate: Date; lastDate: Date } {
-  return { firstDate: hariIni(now), lastDate: new Date(2030, 0, 1) };
-}
-
-/**
- * Whether a day the dialog returned may be kept. Once today is past the last
- * rental day there is no valid day at all, and whatever comes back is refused.
- */
-export function bolehDipilih(d: Date, { firstDate, lastDate }: { firstDate: Date; lastDate: Date }): boolean {
-  const t = hariIni(d).getTime();
-  return t >= firstDate.getTime() && t <= lastDate.getTime();
-}
-
-export function judulTanggal(tanggalSewa: Date | null): string {
-  return tanggalSewa ? `Tanggal: ${formatTanggal(tanggalSewa)}` : 'Tanggal Sewa';
-}
 
 export function CariScreen() {
   const navigation = useRootNavigation();

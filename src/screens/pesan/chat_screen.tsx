@@ -35,8 +35,7 @@ import {
   whiteSecondary,
 } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
-
-type _Pesan = { teks: string; dariSaya: boolean; waktu: string };
+import { type _Pesan, pesanDariTeks } from './chat_rules';
 
 const pesanAwal: readonly _Pesan[] = [
   { teks: 'Halo, Innova masih tersedia?', waktu: '10:00', dariSaya: true },
@@ -59,12 +58,6 @@ const jedaGulirMs = 100;
 const durasiGulirMs = 300;
 const kurvaGulir = Easing.bezier(0, 0, 0.58, 1);
 const batasFrame = 120;
-
-/** A message the user sent: the typed text trimmed, or nothing when only blanks remain. */
-export function pesanDariTeks(teks: string): _Pesan | null {
-  const bersih = teks.trim();
-  return bersih ? { teks: bersih, dariSaya: true, waktu: 'Sekarang' } : null;
-}
 
 /**
  * The message list's scroll controller: it follows the list's size and offset
