@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useMessenger } from '../../platform/messenger';
+import type { DropdownItem } from '../../widgets/dropdown';
+import { durasiPilihan } from '../../widgets/iklan_model';
 
 /** The display days an ad form offers. */
 export const tanggalPertama = new Date(2026, 0, 1);
@@ -14,6 +16,28 @@ export type Lengkap<T> = { [K in keyof T]: NonNullable<T[K]> };
  */
 export function isLengkap<T extends object>(form: T): form is T & Lengkap<T> {
   return Object.values(form).every((v) => v !== null && v !== undefined && v !== '');
+}
+
+/** The fields a banner and a popup share; the title is what the admin typed. */
+export type IklanForm = {
+  judul: string;
+  rot: number | null;
+  target: string | null;
+  pageTampil: string | null;
+  durasi: number | null;
+  gambar: string | null;
+  tanggalMulai: Date | null;
+  tanggalAkhir: Date | null;
+};
+
+/** "Rot 1" to "Rot n". */
+export function rotItems(jumlah: number): DropdownItem<number>[] {
+  return Array.from({ length: jumlah }, (_, i) => ({ label: `Rot ${i + 1}`, value: i + 1 }));
+}
+
+/** The duration choices, each named by the form's own word for it ("5 Detik - Normal"). */
+export function durasiItems(kata: Record<(typeof durasiPilihan)[number], string>): DropdownItem<number>[] {
+  return durasiPilihan.map((d) => ({ label: `${d} Detik - ${kata[d]}`, value: d }));
 }
 
 type Tanggal = { tanggalMulai: Date | null; tanggalAkhir: Date | null };

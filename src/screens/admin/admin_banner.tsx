@@ -4,10 +4,10 @@ import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { blue, greyLight, white } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
-import { useAdForm } from './ad_form';
+import { durasiItems, rotItems, useAdForm } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
-import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
+import { bannerPopupPages, targetLabels } from '../../widgets/iklan_model';
 import {
   type Slot,
   type Terisi,
@@ -30,12 +30,9 @@ const slotItems: DropdownItem<Slot>[] = [
   { label: 'Slot 1 - Kiri', value: 'Slot 1' },
   { label: 'Slot 2 - Kanan', value: 'Slot 2' },
 ];
-const rotItems: DropdownItem<number>[] = [1, 2, 3, 4].map((r) => ({ label: `Rot ${r}`, value: r }));
+const rotPilihan = rotItems(4);
 const durasiLabel = { 3: 'Cepat', 5: 'Normal', 10: 'Lama', 15: 'Sangat Lama' } as const;
-const durasiItems: DropdownItem<number>[] = durasiPilihan.map((d) => ({
-  label: `${d} Detik - ${durasiLabel[d]}`,
-  value: d,
-}));
+const durasiPilihanItems = durasiItems(durasiLabel);
 const pageItems = labelItems(bannerPopupPages);
 const targetItems = labelItems(targetLabels);
 
@@ -98,12 +95,12 @@ export function AdminBanner() {
       <Dropdown hint="Pilih Slot" items={slotItems} value={_slot} onChange={pilih('slot')} />
 
       <FormHeading>Rot Iklan - 4 Rot per Slot, Tayang Bergantian</FormHeading>
-      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={pilih('rot')} />
+      <Dropdown hint="Pilih Rot ke-" items={rotPilihan} value={_rot} onChange={pilih('rot')} />
       <StatusBox full={_isFull(_terisi, _slot, _rot)} text={_statusBanner(_terisi, _slot, _rot)} />
 
       <FormHeading>Durasi Rot - Berapa Detik 1 Iklan Tampil</FormHeading>
       <FormNote>Setelah durasi habis, otomatis ganti ke Rot berikutnya. Contoh: 5 detik tampil, lalu ganti.</FormNote>
-      <Dropdown hint="Pilih Durasi Rot" items={durasiItems} value={_durasi} onChange={pilih('durasi')} />
+      <Dropdown hint="Pilih Durasi Rot" items={durasiPilihanItems} value={_durasi} onChange={pilih('durasi')} />
 
       <FormHeading>Page Tujuan - Kalau Iklan Diklik Ke Mana</FormHeading>
       <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={form.target} onChange={pilih('target')} />

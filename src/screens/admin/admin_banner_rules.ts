@@ -1,4 +1,4 @@
-import { isLengkap, type Lengkap } from './ad_form';
+import { isLengkap, type IklanForm, type Lengkap } from './ad_form';
 
 export type Slot = 'Slot 1' | 'Slot 2';
 
@@ -32,17 +32,7 @@ export function previewRot(rot: number | null, durasi: number | null): string {
   return `Rot ${rot} dari 4 Rot - Akan Tayang Bergantian - Durasi ${durasi ?? 0} Detik`;
 }
 
-export type BannerForm = {
-  judul: string;
-  slot: Slot | null;
-  rot: number | null;
-  target: string | null;
-  pageTampil: string | null;
-  durasi: number | null;
-  gambar: string | null;
-  tanggalMulai: Date | null;
-  tanggalAkhir: Date | null;
-};
+export type BannerForm = IklanForm & { slot: Slot | null };
 
 export const bannerLengkap: (f: BannerForm) => f is Lengkap<BannerForm> = isLengkap;
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
 import { blueInfo, grey, greyBorder, greyPale, minTouch, navy, navy08, red, white } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
-import { useAdForm } from './ad_form';
-import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { durasiItems, rotItems, useAdForm } from './ad_form';
+import { Dropdown } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
-import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
+import { bannerPopupPages, targetLabels } from '../../widgets/iklan_model';
 import {
   type _PopupItem,
   daftarPopupAwal,
@@ -18,12 +18,9 @@ import {
   type PopupForm,
 } from './admin_popup_rules';
 
-const rotItems: DropdownItem<number>[] = [1, 2, 3, 4, 5].map((r) => ({ label: `Rot ${r}`, value: r }));
+const rotPilihan = rotItems(5);
 const durasiLabel = { 3: 'Sebentar', 5: 'Normal', 10: 'Lama', 15: 'Sangat Lama' } as const;
-const durasiItems: DropdownItem<number>[] = durasiPilihan.map((d) => ({
-  label: `${d} Detik - ${durasiLabel[d]}`,
-  value: d,
-}));
+const durasiPilihanItems = durasiItems(durasiLabel);
 const pageItems = labelItems(bannerPopupPages);
 const targetItems = labelItems(targetLabels);
 
@@ -78,12 +75,12 @@ export function AdminPopup() {
       </View>
 
       <FormHeading>Rot Iklan - 5 Rot di Dalam 1 Slot</FormHeading>
-      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={set('rot')} />
+      <Dropdown hint="Pilih Rot ke-" items={rotPilihan} value={_rot} onChange={set('rot')} />
       <StatusBox full={_isFull(_daftarPopup, _rot)} text={_status(_daftarPopup, _rot)} />
 
       <FormHeading>Durasi Popup - Berapa Detik Popup Tampil</FormHeading>
       <FormNote>Setelah durasi habis, Popup hilang sendiri. User juga bisa Close manual.</FormNote>
-      <Dropdown hint="Pilih Durasi Popup" items={durasiItems} value={form.durasi} onChange={set('durasi')} />
+      <Dropdown hint="Pilih Durasi Popup" items={durasiPilihanItems} value={form.durasi} onChange={set('durasi')} />
 
       <FormHeading>Tampil Di Page Mana</FormHeading>
       <Dropdown hint="Pilih Page Tampil" items={pageItems} value={form.pageTampil} onChange={set('pageTampil')} />

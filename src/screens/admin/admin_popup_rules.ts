@@ -1,4 +1,4 @@
-import { isLengkap, type Lengkap } from './ad_form';
+import { isLengkap, type IklanForm, type Lengkap } from './ad_form';
 
 /** One popup entry; at most one per rot. */
 export type _PopupItem = Readonly<{
@@ -37,15 +37,6 @@ export function gantiPopup(daftar: readonly _PopupItem[], item: _PopupItem): _Po
   return [...daftar.filter((p) => p.rot !== item.rot), item].sort((a, b) => a.rot - b.rot);
 }
 
-export type PopupForm = {
-  judul: string;
-  rot: number | null;
-  target: string | null;
-  pageTampil: string | null;
-  durasi: number | null;
-  gambar: string | null;
-  tanggalMulai: Date | null;
-  tanggalAkhir: Date | null;
-};
+export type PopupForm = IklanForm;
 
 export const popupLengkap: (f: PopupForm) => f is Lengkap<PopupForm> = isLengkap;
