@@ -30,6 +30,17 @@ export type IklanForm = {
   tanggalAkhir: Date | null;
 };
 
+export const iklanKosong: IklanForm = {
+  judul: '',
+  rot: null,
+  target: null,
+  pageTampil: null,
+  durasi: null,
+  gambar: null,
+  tanggalMulai: null,
+  tanggalAkhir: null,
+};
+
 /** "Rot 1" to "Rot n". */
 export function rotItems(jumlah: number): DropdownItem<number>[] {
   return Array.from({ length: jumlah }, (_, i) => ({ label: `Rot ${i + 1}`, value: i + 1 }));

@@ -4,7 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { blue, greyLight, white } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
-import { durasiItems, rotItems, useAdForm } from './ad_form';
+import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
 import { bannerPopupPages, targetLabels } from '../../widgets/iklan_model';
@@ -36,16 +36,8 @@ const durasiPilihanItems = durasiItems(durasiLabel);
 const pageItems = labelItems(bannerPopupPages);
 const targetItems = labelItems(targetLabels);
 
-const kosong: Omit<BannerForm, 'judul'> = {
-  slot: null,
-  rot: null,
-  target: null,
-  pageTampil: null,
-  durasi: null,
-  gambar: null,
-  tanggalMulai: null,
-  tanggalAkhir: null,
-};
+// The title stays out of the form state: it lives in `_judulController`.
+const kosong: BannerForm = { ...iklanKosong, slot: null };
 
 export function AdminBanner() {
   const navigation = useRootNavigation();

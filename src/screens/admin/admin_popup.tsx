@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
 import { blueInfo, grey, greyBorder, greyPale, minTouch, navy, navy08, red, white } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
-import { durasiItems, rotItems, useAdForm } from './ad_form';
+import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';
 import { Dropdown } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
 import { bannerPopupPages, targetLabels } from '../../widgets/iklan_model';
@@ -24,19 +24,8 @@ const durasiPilihanItems = durasiItems(durasiLabel);
 const pageItems = labelItems(bannerPopupPages);
 const targetItems = labelItems(targetLabels);
 
-const kosong: PopupForm = {
-  judul: '',
-  rot: null,
-  target: null,
-  pageTampil: null,
-  durasi: null,
-  gambar: null,
-  tanggalMulai: null,
-  tanggalAkhir: null,
-};
-
 export function AdminPopup() {
-  const { form, set, _pickTanggal, reset, simpan } = useAdForm(kosong, pesanKurangPopup);
+  const { form, set, _pickTanggal, reset, simpan } = useAdForm<PopupForm>(iklanKosong, pesanKurangPopup);
   const [_daftarPopup, setDaftarPopup] = useState<readonly _PopupItem[]>(daftarPopupAwal);
   const { judul: _judulController, rot: _rot } = form;
 
