@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { clampInitialDate } from './date_picker';
+import { clampInitialDate } from './date_picker_rules';
 import { pickImage, registerImagePicker } from './image_picker';
 import { Messenger, useMessenger } from './messenger';
 import { advance, screen } from '../test/test_utils';

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 import { advance, pressTab, renderApp, screen } from '../test/test_utils';
-import { indexSetelahTutup, popupIndex, resetPopupIndex } from './popup_ads';
+import { indexSetelahTutup, popupIndex, resetPopupIndex } from './popup_rotation';
 
 // The target pages stand in as bare titled pages, so these tests only see where a tap leads.
 function mockPage(name: string) {
