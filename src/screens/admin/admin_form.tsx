@@ -10,6 +10,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { useMounted } from '../../hooks/use_mounted';
 import { tanggalPertama, tanggalTerakhir } from './ad_form';
+import { TombolNavy } from '../../widgets/tombol_navy';
 
 /** App bar, brand header and a padded, scrolling white form below. */
 export function AdminFormPage({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {
@@ -122,17 +123,9 @@ export function ImageButton({ gambar, onPicked }: { gambar: string | null; onPic
 
 export function SaveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button
-      mode="contained"
-      buttonColor={navy}
-      textColor={white}
-      onPress={onPress}
-      style={styles.save}
-      contentStyle={styles.saveContent}
-      labelStyle={styles.saveLabel}
-    >
+    <TombolNavy onPress={onPress} style={styles.save} contentStyle={styles.saveContent} labelStyle={styles.saveLabel}>
       {label}
-    </Button>
+    </TombolNavy>
   );
 }
 

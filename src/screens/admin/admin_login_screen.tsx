@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { navy, red, white } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
+import { TombolNavy } from '../../widgets/tombol_navy';
 
 export function AdminLoginScreen() {
   const navigation = useRootNavigation();
@@ -71,18 +72,15 @@ export function AdminLoginScreen() {
             style={styles.field}
           />
           {loginGagal && <Text style={styles.error}>Username atau Password salah</Text>}
-          <Button
-            mode="contained"
+          <TombolNavy
             onPress={_login}
             loading={memeriksa}
-            buttonColor={navy}
-            textColor={white}
             labelStyle={styles.buttonLabel}
             style={styles.button}
             contentStyle={styles.buttonContent}
           >
             Masuk
-          </Button>
+          </TombolNavy>
         </View>
       </ScrollView>
     </View>

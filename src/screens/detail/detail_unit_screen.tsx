@@ -28,6 +28,7 @@ import { DetailFoto } from './detail_foto';
 import { DetailHarga } from './detail_harga';
 import { DetailKomponen } from './detail_komponen';
 import { DetailLokasi } from './detail_lokasi';
+import { TombolNavy } from '../../widgets/tombol_navy';
 
 const dokumenUnit = ['STNK - Aktif', 'BPKB - Ada', 'KIR - Aktif', 'Asuransi - Aktif'] as const;
 
@@ -142,17 +143,9 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
         >
           Chat Mitra
         </Button>
-        <Button
-          mode="contained"
-          buttonColor={navy}
-          textColor={white}
-          labelStyle={styles.tebal}
-          style={styles.flex}
-          contentStyle={styles.tombol}
-          onPress={onOrder}
-        >
+        <TombolNavy labelStyle={styles.tebal} style={styles.flex} contentStyle={styles.tombol} onPress={onOrder}>
           Buat Order
-        </Button>
+        </TombolNavy>
       </View>
     </>
   );
@@ -204,9 +197,9 @@ export function OrderDialog() {
           <Button mode="text" textColor={navy} onPress={_batal} contentStyle={styles.tombol}>
             Batal
           </Button>
-          <Button mode="contained" buttonColor={navy} textColor={white} onPress={_lanjut} contentStyle={styles.tombol}>
+          <TombolNavy onPress={_lanjut} contentStyle={styles.tombol}>
             Lanjut ke Chat
-          </Button>
+          </TombolNavy>
         </View>
       </Surface>
     </DialogFrame>

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal } from '../../format';
@@ -19,6 +19,7 @@ import { FormRentalMotor } from './forms/form_rental_motor';
 import { FormTruk } from './forms/form_truk';
 import { useMounted } from '../../hooks/use_mounted';
 import { kategoriPilihan, type Kategori, jenisUnitPerKategori, type FormKind, _formPilihan } from './mitra_rules';
+import { TombolNavy } from '../../widgets/tombol_navy';
 
 const jenisUnitItems = Object.fromEntries(
   kategoriPilihan.map(({ value }) => [value, labelItems(jenisUnitPerKategori[value])]),
@@ -205,16 +206,9 @@ function _TambahUnit({ kategori, jenisUnit, tanggalTersedia, onKategori, onJenis
             )}
           />
           {/* Nothing is stored yet: the button is there, enabled, and does nothing. */}
-          <Button
-            mode="contained"
-            buttonColor={navy}
-            textColor={white}
-            style={styles.simpan}
-            contentStyle={styles.simpanIsi}
-            onPress={() => {}}
-          >
+          <TombolNavy style={styles.simpan} contentStyle={styles.simpanIsi} onPress={() => {}}>
             Simpan
-          </Button>
+          </TombolNavy>
         </View>
       )}
     </ScrollView>

@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { AppBar } from '../../widgets/app_bar';
 import { FormField } from '../../widgets/form_field';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import type { IkonUnit } from '../../widgets/unit_avatar';
-import { blue, navy, white } from '../../theme';
+import { blue, white } from '../../theme';
+import { TombolNavy } from '../../widgets/tombol_navy';
 
 export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
 
@@ -46,17 +47,14 @@ export function PendaftaranForm({ title, judul, sub, fields, foto, onPick }: Pro
               style={styles.foto}
             />
           ))}
-          <Button
-            mode="contained"
-            buttonColor={navy}
-            textColor={white}
+          <TombolNavy
             style={styles.kirim}
             contentStyle={styles.kirimContent}
             // Enabled on purpose: there is nowhere to send a registration yet.
             onPress={() => {}}
           >
             Kirim Pendaftaran
-          </Button>
+          </TombolNavy>
         </View>
       </ScrollView>
     </View>
