@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -8,6 +8,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { navy, red, white } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
 import { TombolNavy } from '../../widgets/tombol_navy';
+import { useMounted } from '../../hooks/use_mounted';
 
 export function AdminLoginScreen() {
   const navigation = useRootNavigation();
@@ -18,13 +19,7 @@ export function AdminLoginScreen() {
   // The hash takes a moment; a second press meanwhile is ignored, and an answer that arrives
   // after the page was closed is dropped.
   const sibuk = useRef(false);
-  const hidup = useRef(true);
-  useEffect(() => {
-    hidup.current = true;
-    return () => {
-      hidup.current = false;
-    };
-  }, []);
+  const hidup = useMounted();
 
   const _login = async () => {
     if (sibuk.current) return;
