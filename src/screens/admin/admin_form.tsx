@@ -1,27 +1,28 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal, hariIni } from '../../format';
 import { pickImage } from '../../platform/image_picker';
 import { usePickDate } from '../../platform/date_picker';
-import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, redPale, white } from '../../theme';
-import { AppBar } from '../../widgets/app_bar';
-import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { green, greenBorder, greenPale, grey, minTouch, navy, red, redBorder, redPale } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { tanggalPertama, tanggalTerakhir } from './ad_form';
 import { TombolNavy } from '../../widgets/tombol_navy';
+import { HalamanGulir } from '../../widgets/halaman_gulir';
 
 /** App bar, brand header and a padded, scrolling white form below. */
 export function AdminFormPage({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {
   return (
-    <View style={styles.page} testID={testID}>
-      <AppBar title={title} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <RodaviaHeader />
-        <View style={styles.form}>{children}</View>
-      </ScrollView>
-    </View>
+    <HalamanGulir
+      title={title}
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scroll}
+      bodyStyle={styles.form}
+    >
+      {children}
+    </HalamanGulir>
   );
 }
 
@@ -130,7 +131,6 @@ export function SaveButton({ label, onPress }: { label: string; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   scroll: { paddingBottom: 32 },
   form: { paddingHorizontal: 16, alignItems: 'stretch' },
   heading: { fontSize: 15, fontWeight: 'bold', marginTop: 20, marginBottom: 8 },

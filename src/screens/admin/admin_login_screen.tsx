@@ -1,14 +1,13 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation } from '../../navigation/routes';
-import { AppBar } from '../../widgets/app_bar';
-import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { navy, red, white } from '../../theme';
+import { navy, red } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
 import { TombolNavy } from '../../widgets/tombol_navy';
 import { useMounted } from '../../hooks/use_mounted';
+import { HalamanGulir } from '../../widgets/halaman_gulir';
 
 export function AdminLoginScreen() {
   const navigation = useRootNavigation();
@@ -34,56 +33,49 @@ export function AdminLoginScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar title="Login Admin" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <RodaviaHeader />
-        <View style={styles.column}>
-          <MaterialCommunityIcons name="lock" size={64} color={navy} />
-          <Text style={styles.title}>Login Admin</Text>
-          <Text style={styles.subtitle}>Hanya untuk Pengelola Rodavia</Text>
-          <TextInput
-            mode="outlined"
-            label="Username"
-            accessibilityLabel="Username"
-            value={username}
-            onChangeText={setUsername}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="username"
-            style={styles.field}
-          />
-          <TextInput
-            mode="outlined"
-            label="Password"
-            accessibilityLabel="Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            onSubmitEditing={_login}
-            style={styles.field}
-          />
-          {loginGagal && <Text style={styles.error}>Username atau Password salah</Text>}
-          <TombolNavy
-            onPress={_login}
-            loading={memeriksa}
-            labelStyle={styles.buttonLabel}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-          >
-            Masuk
-          </TombolNavy>
-        </View>
-      </ScrollView>
-    </View>
+    <HalamanGulir title="Login Admin" keyboardShouldPersistTaps="handled" bodyStyle={styles.column}>
+      <MaterialCommunityIcons name="lock" size={64} color={navy} />
+      <Text style={styles.title}>Login Admin</Text>
+      <Text style={styles.subtitle}>Hanya untuk Pengelola Rodavia</Text>
+      <TextInput
+        mode="outlined"
+        label="Username"
+        accessibilityLabel="Username"
+        value={username}
+        onChangeText={setUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        style={styles.field}
+      />
+      <TextInput
+        mode="outlined"
+        label="Password"
+        accessibilityLabel="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        onSubmitEditing={_login}
+        style={styles.field}
+      />
+      {loginGagal && <Text style={styles.error}>Username atau Password salah</Text>}
+      <TombolNavy
+        onPress={_login}
+        loading={memeriksa}
+        labelStyle={styles.buttonLabel}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+      >
+        Masuk
+      </TombolNavy>
+    </HalamanGulir>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   column: { alignItems: 'center', padding: 24 },
   title: { fontSize: 20, fontWeight: 'bold', marginTop: 12 },
   subtitle: { marginTop: 4, marginBottom: 16 },

@@ -1,12 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { AppBar } from '../../widgets/app_bar';
 import { FormField } from '../../widgets/form_field';
-import { RodaviaHeader } from '../../widgets/rodavia_header';
 import type { IkonUnit } from '../../widgets/unit_avatar';
-import { blue, white } from '../../theme';
+import { blue } from '../../theme';
 import { TombolNavy } from '../../widgets/tombol_navy';
+import { HalamanGulir } from '../../widgets/halaman_gulir';
 
 export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
 
@@ -23,46 +22,44 @@ type Props = {
 /** A sign-up page: free-text fields, photo entries and a submit button that sends nothing. */
 export function PendaftaranForm({ title, judul, sub, fields, foto, onPick }: Props) {
   return (
-    <View style={styles.page}>
-      <AppBar title={title} />
-      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <RodaviaHeader />
-        <View style={styles.body}>
-          <Text style={styles.judul} role="heading">
-            {judul}
-          </Text>
-          <Text style={styles.sub}>{sub}</Text>
-          {fields.map((label) => (
-            <FormField key={label} label={label} />
-          ))}
-          {foto.map((f) => (
-            <List.Item
-              key={f.judul}
-              title={f.judul}
-              titleNumberOfLines={2}
-              accessibilityRole="button"
-              accessibilityLabel={f.judul}
-              right={(p) => <MaterialCommunityIcons name={f.ikon} size={24} color={blue} style={p.style} />}
-              onPress={onPick}
-              style={styles.foto}
-            />
-          ))}
-          <TombolNavy
-            style={styles.kirim}
-            contentStyle={styles.kirimContent}
-            // Enabled on purpose: there is nowhere to send a registration yet.
-            onPress={() => {}}
-          >
-            Kirim Pendaftaran
-          </TombolNavy>
-        </View>
-      </ScrollView>
-    </View>
+    <HalamanGulir
+      title={title}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      bodyStyle={styles.body}
+    >
+      <Text style={styles.judul} role="heading">
+        {judul}
+      </Text>
+      <Text style={styles.sub}>{sub}</Text>
+      {fields.map((label) => (
+        <FormField key={label} label={label} />
+      ))}
+      {foto.map((f) => (
+        <List.Item
+          key={f.judul}
+          title={f.judul}
+          titleNumberOfLines={2}
+          accessibilityRole="button"
+          accessibilityLabel={f.judul}
+          right={(p) => <MaterialCommunityIcons name={f.ikon} size={24} color={blue} style={p.style} />}
+          onPress={onPick}
+          style={styles.foto}
+        />
+      ))}
+      <TombolNavy
+        style={styles.kirim}
+        contentStyle={styles.kirimContent}
+        // Enabled on purpose: there is nowhere to send a registration yet.
+        onPress={() => {}}
+      >
+        Kirim Pendaftaran
+      </TombolNavy>
+    </HalamanGulir>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
   body: { padding: 16 },
   judul: { fontSize: 18, fontWeight: 'bold' },
   sub: { marginTop: 2, marginBottom: 8 },
