@@ -6,6 +6,7 @@ import type { IkonUnit } from '../../widgets/unit_avatar';
 import { blue } from '../../theme';
 import { TombolNavy } from '../../widgets/tombol_navy';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
+import { pickImage } from '../../platform/image_picker';
 
 export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
 
@@ -15,12 +16,13 @@ type Props = {
   sub: string;
   fields: readonly string[];
   foto: readonly FotoEntry[];
-  /** Runs for every photo entry alike. */
-  onPick: () => void;
 };
 
 /** A sign-up page: free-text fields, photo entries and a submit button that sends nothing. */
-export function PendaftaranForm({ title, judul, sub, fields, foto, onPick }: Props) {
+export function PendaftaranForm({ title, judul, sub, fields, foto }: Props) {
+  // Every photo entry opens the gallery alike. The picked photo is not kept: there is
+  // no account to attach it to.
+  const _pick = () => void pickImage();
   return (
     <HalamanGulir
       title={title}
@@ -43,7 +45,7 @@ export function PendaftaranForm({ title, judul, sub, fields, foto, onPick }: Pro
           accessibilityRole="button"
           accessibilityLabel={f.judul}
           right={(p) => <MaterialCommunityIcons name={f.ikon} size={24} color={blue} style={p.style} />}
-          onPress={onPick}
+          onPress={_pick}
           style={styles.foto}
         />
       ))}
