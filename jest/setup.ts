@@ -2,7 +2,7 @@ import failOnConsole from 'jest-fail-on-console';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import { registerDatePicker } from '../src/platform/date_picker';
 import { registerImagePicker } from '../src/platform/image_picker';
-import { fakeDatePicker, fakeImagePicker } from '../src/test_fakes';
+import { fakeDatePicker, fakeImagePicker } from '../src/test/test_fakes';
 
 // A React warning (or any other console error or warning) fails the test that caused it.
 // A test that means to log asserts on a console spy of its own.

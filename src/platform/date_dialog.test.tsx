@@ -1,9 +1,10 @@
 import { PaperProvider } from 'react-native-paper';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DateDialog, dayLabel, monthGrid } from './date_dialog';
+import { DateDialog } from './date_dialog';
+import { dayLabel, monthGrid } from './date_dialog_rules';
 import { DatePickerHost, registerDatePicker, usePickDate, type PickDateFn } from './date_picker';
 import { theme } from '../theme';
-import { flush } from '../test_utils';
+import { flush } from '../test/test_utils';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 

@@ -1,30 +1,13 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { lazyPage } from '../navigation/lazy_page';
 import { useFocusLayer } from '../navigation/focus';
+import { clampInitialDate, dayOf, type PickDateOptions } from './date_picker_rules';
 
 // The calendar's code is fetched with the other later pages, not at start.
 const DateDialog = lazyPage(() => import('./date_dialog').then((m) => m.DateDialog));
 
-export type PickDateOptions = { initialDate: Date; firstDate: Date; lastDate: Date };
+export type { PickDateOptions };
 export type PickDateFn = (options: PickDateOptions) => Promise<Date | null>;
-
-function dayOf(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-
-/**
- * The day the dialog opens on: the wanted one, moved into [first, last].
- * With an empty range (first after last) it is the first day, which the dialog
- * then shows as not selectable.
- */
-export function clampInitialDate({ initialDate, firstDate, lastDate }: PickDateOptions): Date {
-  const d = dayOf(initialDate);
-  const first = dayOf(firstDate);
-  const last = dayOf(lastDate);
-  if (d < first || first > last) return first;
-  if (d > last) return last;
-  return d;
-}
 
 let fakePicker: PickDateFn | null = null;
 

@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import * as ExpoImagePicker from 'expo-image-picker';
-import { clampInitialDate } from './date_picker';
+import { clampInitialDate } from './date_picker_rules';
 import { pickImage, registerImagePicker } from './image_picker';
 import { Messenger, useMessenger } from './messenger';
-import { advance, screen } from '../test_utils';
+import { advance, screen } from '../test/test_utils';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
 

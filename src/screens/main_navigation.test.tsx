@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/routes';
-import { advance, pressTab, renderApp, screen } from '../test_utils';
+import { advance, pressTab, renderApp, screen } from '../test/test_utils';
 import { tabAwal, tabReducer, tabs, type TabAction } from './main_navigation';
 
 // Stand-in tab screens with a counter, to see which state survives a tab switch;

@@ -1,12 +1,12 @@
 import { fireEvent } from '@testing-library/react-native';
-import { advance, pressTab, renderApp, screen } from '../test_utils';
-import { indexSetelahTutup, popupIndex, resetPopupIndex } from './popup_ads';
+import { advance, pressTab, renderApp, screen } from '../test/test_utils';
+import { indexSetelahTutup, popupIndex, resetPopupIndex } from './popup_rotation';
 
 // The target pages stand in as bare titled pages, so these tests only see where a tap leads.
 function mockPage(name: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { MinimalPage } = jest.requireActual<typeof import('./minimal_page')>('./minimal_page');
+  const { MinimalPage } = jest.requireActual<typeof import('../test/minimal_page')>('../test/minimal_page');
   return function Page() {
     return createElement(
       View,

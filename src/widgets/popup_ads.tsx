@@ -5,7 +5,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DialogFrame } from '../navigation/dialog_frame';
 import { pushNamed, useRootNavigation } from '../navigation/routes';
 import { colour, font, minTouch, space } from '../theme';
-import { iklan, isAktif, routeForTarget, type Iklan } from './iklan_model';
+import { iklan, routeForTarget, type Iklan } from './iklan_model';
+import { iklanAktif, iklanSekarang, majuSetelahTutup, popupIndex } from './popup_rotation';
 
 /** The popup's sample ads, in rot order: shown 1 Nov - 31 Dec 2026 (local), 5 s each. */
 const contohIklan = [
@@ -20,41 +21,6 @@ function buatDaftarIklan(): readonly Iklan[] {
   return contohIklan.map(({ judul, target }) => iklan(judul, target, new Date(2026, 10, 1), new Date(2026, 11, 31), 5));
 }
 
-/**
- * Rotation position shared by every popup for the whole run; only a close
- * moves it on, so the next popup shows the next ad.
- */
-let _index = 0;
-
-export function popupIndex(): number {
-  return _index;
-}
-
-/** Puts the rotation back to its starting position (or any other); for tests. */
-export function resetPopupIndex(value = 0): void {
-  _index = value;
-}
-
-/** The ads active at `now`, in list order. */
-export function iklanAktif(daftar: readonly Iklan[], now: Date): Iklan[] {
-  return daftar.filter((ad) => isAktif(ad, now));
-}
-
-/** The ad at `index` in the rotation of the active ads; none when nothing is active. */
-export function iklanSekarang(aktif: readonly Iklan[], index: number): Iklan | undefined {
-  const n = aktif.length;
-  if (n === 0) return undefined;
-  return aktif[((index % n) + n) % n];
-}
-
-/**
- * The rotation position after a close. With no active ad there is nothing to
- * rotate through, so the position stays as it is.
- */
-export function indexSetelahTutup(index: number, n: number): number {
-  return n === 0 ? index : (index + 1) % n;
-}
-
 /** The popup ad dialog: one ad from the rotation, hidden after its duration or on close. */
 export function PopupAds() {
   const navigation = useRootNavigation();
@@ -66,7 +32,7 @@ export function PopupAds() {
   const _aktif = useCallback(() => iklanAktif(_daftarIklan, new Date()), [_daftarIklan]);
 
   useEffect(() => {
-    const ad = iklanSekarang(_aktif(), _index);
+    const ad = iklanSekarang(_aktif(), popupIndex());
     if (!ad) return;
     // Cleared on unmount, so it never touches a dismissed popup.
     _timer.current = setTimeout(() => setTampil(false), ad.durasi * 1000);
@@ -77,11 +43,11 @@ export function PopupAds() {
   }, [_aktif]);
 
   const _close = useCallback(() => {
-    _index = indexSetelahTutup(_index, _aktif().length);
+    majuSetelahTutup(_aktif().length);
     setTampil(false);
   }, [_aktif]);
 
-  const ad = _tampil ? iklanSekarang(_aktif(), _index) : undefined;
+  const ad = _tampil ? iklanSekarang(_aktif(), popupIndex()) : undefined;
 
   const _tapIklan = useCallback(
     (shown: Iklan) => {

@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import { flush, renderApp, screen } from '../../test_utils';
-import { entriArea } from './admin_area';
+import { flush, renderApp, screen } from '../../test/test_utils';
+import { entriArea } from './admin_area_rules';
 
 const awal = ['Sulawesi Selatan - Makassar - Tamalanrea', 'Sulawesi Selatan - Makassar - Biringkanaya'];
 

@@ -1,48 +1,37 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { minTouch, space } from '../../theme';
-import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
+import { DaftarMaster, useDaftarMaster } from './daftar_master';
+import { entriArea } from './admin_area_rules';
 
 const areaAwal = ['Sulawesi Selatan - Makassar - Tamalanrea', 'Sulawesi Selatan - Makassar - Biringkanaya'] as const;
-
-/** The entry "Simpan" adds, the parts exactly as typed; none without a province. */
-export function entriArea(provinsi: string, kabupaten: string, kecamatan: string): string | null {
-  return provinsi === '' ? null : `${provinsi} - ${kabupaten} - ${kecamatan}`;
-}
 
 export function AdminArea() {
   const [provinsi, setProvinsi] = useState('');
   const [kabupaten, setKabupaten] = useState('');
   const [kecamatan, setKecamatan] = useState('');
-  const { daftar: daftarArea, tambah, hapus } = useDaftarMaster(areaAwal);
+  const master = useDaftarMaster(areaAwal);
 
   const _simpan = () => {
     const entri = entriArea(provinsi, kabupaten, kecamatan);
-    if (entri !== null) tambah(entri);
+    if (entri !== null) master.tambah(entri);
   };
 
   return (
-    <DaftarMaster
-      title="Kelola Area & Lokasi"
-      daftar={daftarArea}
-      onHapus={hapus}
-      form={
-        <View style={styles.form}>
-          <TextInput label="Provinsi" accessibilityLabel="Provinsi" value={provinsi} onChangeText={setProvinsi} />
-          <TextInput
-            label="Kabupaten / Kota"
-            accessibilityLabel="Kabupaten / Kota"
-            value={kabupaten}
-            onChangeText={setKabupaten}
-          />
-          <TextInput label="Kecamatan" accessibilityLabel="Kecamatan" value={kecamatan} onChangeText={setKecamatan} />
-          <Button mode="contained" onPress={_simpan} style={styles.simpan} contentStyle={styles.simpanIsi}>
-            Simpan
-          </Button>
-        </View>
-      }
-    />
+    <DaftarMaster title="Kelola Area & Lokasi" master={master} formStyle={styles.form}>
+      <TextInput label="Provinsi" accessibilityLabel="Provinsi" value={provinsi} onChangeText={setProvinsi} />
+      <TextInput
+        label="Kabupaten / Kota"
+        accessibilityLabel="Kabupaten / Kota"
+        value={kabupaten}
+        onChangeText={setKabupaten}
+      />
+      <TextInput label="Kecamatan" accessibilityLabel="Kecamatan" value={kecamatan} onChangeText={setKecamatan} />
+      <Button mode="contained" onPress={_simpan} style={styles.simpan} contentStyle={styles.simpanIsi}>
+        Simpan
+      </Button>
+    </DaftarMaster>
   );
 }
 

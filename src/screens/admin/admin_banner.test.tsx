@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { Lengkap } from '../../widgets/admin_form';
+import type { Lengkap } from './ad_form';
 import { colour } from '../../theme';
-import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
+import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
 import {
   _isFull,
   _statusBanner,
@@ -12,7 +12,7 @@ import {
   previewSlot,
   type BannerForm,
   type Slot,
-} from './admin_banner';
+} from './admin_banner_rules';
 
 const terisi = new Map([
   ['Slot 1-1', 'Sewa Innova Diskon 20%'],

@@ -2,28 +2,25 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
-import { useMessenger } from '../../platform/messenger';
 import { colour, font, space } from '../../theme';
-import {
-  AdminFormPage,
-  TanggalTayang,
-  FormHeading,
-  FormNote,
-  ImageButton,
-  SaveButton,
-  StatusBox,
-  isLengkap,
-  labelItems,
-  type Lengkap,
-} from '../../widgets/admin_form';
+import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
+import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { inputWithoutDefault } from '../../widgets/form_field';
-import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
-
-export type Slot = 'Slot 1' | 'Slot 2';
-
-/** Slot-rot key to the title it holds; the page is not part of the key. */
-export type Terisi = ReadonlyMap<string, string>;
+import { bannerPopupPages, targetLabels } from '../../widgets/iklan_model';
+import {
+  type Slot,
+  type Terisi,
+  pesanKurangBanner,
+  slotRotKey,
+  _isFull,
+  _statusBanner,
+  previewSlot,
+  previewRot,
+  type BannerForm,
+  pesanBanner,
+} from './admin_banner_rules';
 
 const terisiAwal = [
   ['Slot 1-1', 'Sewa Innova Diskon 20%'],
@@ -34,109 +31,40 @@ const slotItems: DropdownItem<Slot>[] = [
   { label: 'Slot 1 - Kiri', value: 'Slot 1' },
   { label: 'Slot 2 - Kanan', value: 'Slot 2' },
 ];
-const rotItems: DropdownItem<number>[] = [1, 2, 3, 4].map((r) => ({ label: `Rot ${r}`, value: r }));
+const rotPilihan = rotItems(4);
 const durasiLabel = { 3: 'Cepat', 5: 'Normal', 10: 'Lama', 15: 'Sangat Lama' } as const;
-const durasiItems: DropdownItem<number>[] = durasiPilihan.map((d) => ({
-  label: `${d} Detik - ${durasiLabel[d]}`,
-  value: d,
-}));
+const durasiPilihanItems = durasiItems(durasiLabel);
 const pageItems = labelItems(bannerPopupPages);
 const targetItems = labelItems(targetLabels);
 
-export const pesanKurangBanner = 'Lengkapi semua: Judul, Slot, Rot, Durasi Rot, Page Tampil, Target, Gambar, Tanggal';
-
-export function slotRotKey(slot: Slot, rot: number): string {
-  return `${slot}-${rot}`;
-}
-
-export function _isFull(terisi: Terisi, slot: Slot | null, rot: number | null): boolean {
-  return slot !== null && rot !== null && terisi.has(slotRotKey(slot, rot));
-}
-
-export function _statusBanner(terisi: Terisi, slot: Slot | null, rot: number | null): string {
-  if (slot === null || rot === null) return 'Pilih Slot + Rot dulu untuk cek status';
-  const judul = terisi.get(slotRotKey(slot, rot));
-  if (judul === undefined) return 'Tersedia - Masih Kosong, Bisa Diisi';
-  return `Full - Sudah Terisi: ${judul} - Kalau disimpan, akan mengganti yang lama`;
-}
-
-export function previewSlot(slot: Slot | null, judul: string): string {
-  const tempat = slot === 'Slot 2' ? 'SLOT 2 - KANAN: ' : 'SLOT 1 - KIRI: ';
-  return tempat + (judul === '' ? 'Judul Iklan' : judul);
-}
-
-export function previewRot(rot: number | null, durasi: number | null): string {
-  if (rot === null) return 'Rot: Belum Dipilih';
-  return `Rot ${rot} dari 4 Rot - Akan Tayang Bergantian - Durasi ${durasi ?? 0} Detik`;
-}
-
-export type BannerForm = {
-  judul: string;
-  slot: Slot | null;
-  rot: number | null;
-  target: string | null;
-  pageTampil: string | null;
-  durasi: number | null;
-  gambar: string | null;
-  tanggalMulai: Date | null;
-  tanggalAkhir: Date | null;
-};
-
-export const bannerLengkap: (f: BannerForm) => f is Lengkap<BannerForm> = isLengkap;
-
-export function pesanBanner(f: Lengkap<BannerForm>): string {
-  return (
-    `Banner tersimpan: ${f.judul} - ${f.slot} - Rot ${f.rot} - Durasi ${f.durasi} detik` +
-    ` - Tampil di ${f.pageTampil} - Tujuan ${f.target}`
-  );
-}
+// The title stays out of the form state: it lives in `_judulController`.
+const kosong: BannerForm = { ...iklanKosong, slot: null };
 
 export function AdminBanner() {
   const navigation = useRootNavigation();
-  const messenger = useMessenger();
   // Typing does not re-render; the preview picks the title up at the next choice.
   const _judulController = useRef('');
   const [judulPreview, setJudulPreview] = useState('');
-  const [_slot, setSlot] = useState<Slot | null>(null);
-  const [_rot, setRot] = useState<number | null>(null);
-  const [_target, setTarget] = useState<string | null>(null);
-  const [_pageTampil, setPageTampil] = useState<string | null>(null);
-  const [_durasi, setDurasi] = useState<number | null>(null);
-  const [_tanggalMulai, setTanggalMulai] = useState<Date | null>(null);
-  const [_tanggalAkhir, setTanggalAkhir] = useState<Date | null>(null);
-  const [_gambar, setGambar] = useState<string | null>(null);
+  const { form, set, simpan } = useAdForm(kosong, pesanKurangBanner);
   const [_terisi, setTerisi] = useState<Terisi>(() => new Map(terisiAwal));
+  const { slot: _slot, rot: _rot, durasi: _durasi, gambar: _gambar } = form;
 
   /** Sets one field and rebuilds, taking the typed title along into the preview. */
   const pilih =
-    <T,>(set: (v: T) => void) =>
-    (v: T) => {
-      set(v);
+    <K extends keyof typeof kosong>(key: K) =>
+    (v: NonNullable<(typeof kosong)[K]>) => {
+      set(key)(v);
       setJudulPreview(_judulController.current);
     };
-
-  const _pickTanggal = (mulai: boolean, d: Date) => pilih(mulai ? setTanggalMulai : setTanggalAkhir)(d);
-  const _pickGambar = pilih(setGambar);
+  const _pickTanggal = (mulai: boolean, d: Date) => pilih(mulai ? 'tanggalMulai' : 'tanggalAkhir')(d);
 
   const _simpan = () => {
-    const form: BannerForm = {
-      judul: _judulController.current,
-      slot: _slot,
-      rot: _rot,
-      target: _target,
-      pageTampil: _pageTampil,
-      durasi: _durasi,
-      gambar: _gambar,
-      tanggalMulai: _tanggalMulai,
-      tanggalAkhir: _tanggalAkhir,
-    };
-    if (!bannerLengkap(form)) {
-      messenger.show(pesanKurangBanner);
-      return;
-    }
-    setTerisi((t) => new Map(t).set(slotRotKey(form.slot, form.rot), form.judul));
-    messenger.show(pesanBanner(form));
-    navigation.goBack();
+    const isi: BannerForm = { ...form, judul: _judulController.current };
+    const ok = simpan(isi, (f) => {
+      setTerisi((t) => new Map(t).set(slotRotKey(f.slot, f.rot), f.judul));
+      return pesanBanner(f);
+    });
+    if (ok) navigation.goBack();
   };
 
   return (
@@ -155,26 +83,26 @@ export function AdminBanner() {
       />
 
       <FormHeading>Tampil Di Page Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={pilih(setPageTampil)} />
+      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={form.pageTampil} onChange={pilih('pageTampil')} />
 
       <FormHeading>Slot Banner - 2 Slot per Page, Kiri - Kanan</FormHeading>
-      <Dropdown hint="Pilih Slot" items={slotItems} value={_slot} onChange={pilih(setSlot)} />
+      <Dropdown hint="Pilih Slot" items={slotItems} value={_slot} onChange={pilih('slot')} />
 
       <FormHeading>Rot Iklan - 4 Rot per Slot, Tayang Bergantian</FormHeading>
-      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={pilih(setRot)} />
+      <Dropdown hint="Pilih Rot ke-" items={rotPilihan} value={_rot} onChange={pilih('rot')} />
       <StatusBox full={_isFull(_terisi, _slot, _rot)} text={_statusBanner(_terisi, _slot, _rot)} />
 
       <FormHeading>Durasi Rot - Berapa Detik 1 Iklan Tampil</FormHeading>
       <FormNote>Setelah durasi habis, otomatis ganti ke Rot berikutnya. Contoh: 5 detik tampil, lalu ganti.</FormNote>
-      <Dropdown hint="Pilih Durasi Rot" items={durasiItems} value={_durasi} onChange={pilih(setDurasi)} />
+      <Dropdown hint="Pilih Durasi Rot" items={durasiPilihanItems} value={_durasi} onChange={pilih('durasi')} />
 
       <FormHeading>Page Tujuan - Kalau Iklan Diklik Ke Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={pilih(setTarget)} />
+      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={form.target} onChange={pilih('target')} />
 
       <FormHeading>Gambar / Foto Iklan</FormHeading>
-      <ImageButton gambar={_gambar} onPicked={_pickGambar} />
+      <ImageButton gambar={_gambar} onPicked={pilih('gambar')} />
 
-      <TanggalTayang mulai={_tanggalMulai} akhir={_tanggalAkhir} onPicked={_pickTanggal} />
+      <TanggalTayang mulai={form.tanggalMulai} akhir={form.tanggalAkhir} onPicked={_pickTanggal} />
 
       <FormHeading>Preview - 2 Slot Kiri - Kanan</FormHeading>
       <View style={styles.previewSlot} testID="preview-slot">

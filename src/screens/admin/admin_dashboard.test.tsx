@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { flush, renderApp, screen } from '../../test_utils';
+import { flush, renderApp, screen } from '../../test/test_utils';
 import { menuAdmin } from './admin_dashboard';
 
 // The app bar title of the page each row opens.

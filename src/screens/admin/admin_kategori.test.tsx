@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import { flush, renderApp, screen } from '../../test_utils';
+import { flush, renderApp, screen } from '../../test/test_utils';
 
 const awal = [
   'Rental - Mobil - Family',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
-import { DaftarMaster, useDaftarMaster } from '../../widgets/daftar_master';
+import { DaftarMaster, useDaftarMaster } from './daftar_master';
 import { colour, space } from '../../theme';
 
 const kategoriAwal = [
@@ -17,38 +17,31 @@ const labelKategori = 'Tambah Kategori - Contoh: Rental - Bus - Pariwisata';
 
 export function AdminKategori() {
   const [kategori, setKategori] = useState('');
-  const { daftar: daftarKategori, tambah, hapus } = useDaftarMaster(kategoriAwal);
+  const master = useDaftarMaster(kategoriAwal);
 
   const _tambah = () => {
     if (kategori === '') return;
-    tambah(kategori);
+    master.tambah(kategori);
     setKategori('');
   };
 
   return (
-    <DaftarMaster
-      title="Kelola Kategori Master Unit"
-      daftar={daftarKategori}
-      onHapus={hapus}
-      form={
-        <View style={styles.form}>
-          <TextInput
-            label={labelKategori}
-            accessibilityLabel={labelKategori}
-            value={kategori}
-            onChangeText={setKategori}
-            style={styles.field}
-          />
-          <IconButton
-            icon="plus-circle"
-            size={32}
-            iconColor={colour.accent}
-            accessibilityLabel="Tambah Kategori"
-            onPress={_tambah}
-          />
-        </View>
-      }
-    />
+    <DaftarMaster title="Kelola Kategori Master Unit" master={master} formStyle={styles.form}>
+      <TextInput
+        label={labelKategori}
+        accessibilityLabel={labelKategori}
+        value={kategori}
+        onChangeText={setKategori}
+        style={styles.field}
+      />
+      <IconButton
+        icon="plus-circle"
+        size={32}
+        iconColor={colour.accent}
+        accessibilityLabel="Tambah Kategori"
+        onPress={_tambah}
+      />
+    </DaftarMaster>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { scrypt } from '@noble/hashes/scrypt.js';
-import { flush, pressTab, renderApp, screen } from '../../test_utils';
+import { flush, pressTab, renderApp, screen } from '../../test/test_utils';
 import { rootNavigation } from '../../navigation/routes';
 import { firstUnsignedAdminPage } from './admin_session';
 

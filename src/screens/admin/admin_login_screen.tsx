@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRootNavigation } from '../../navigation/routes';
-import { AppBar } from '../../widgets/app_bar';
-import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { colour, font, space } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
+import { TombolNavy } from '../../widgets/tombol_navy';
+import { useMounted } from '../../hooks/use_mounted';
+import { HalamanGulir } from '../../widgets/halaman_gulir';
 import { markSignedIn } from './admin_session';
 
 export function AdminLoginScreen() {
@@ -18,13 +19,7 @@ export function AdminLoginScreen() {
   // The hash takes a moment; a second press meanwhile is ignored, and an answer that arrives
   // after the page was closed is dropped.
   const sibuk = useRef(false);
-  const hidup = useRef(true);
-  useEffect(() => {
-    hidup.current = true;
-    return () => {
-      hidup.current = false;
-    };
-  }, []);
+  const hidup = useMounted();
 
   const _login = async () => {
     if (sibuk.current) return;
@@ -43,59 +38,49 @@ export function AdminLoginScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBar title="Login Admin" />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <RodaviaHeader />
-        <View style={styles.column}>
-          <MaterialCommunityIcons name="lock" size={64} color={colour.brand} />
-          <Text style={styles.title}>Login Admin</Text>
-          <Text style={styles.subtitle}>Hanya untuk Pengelola Rodavia</Text>
-          <TextInput
-            mode="outlined"
-            label="Username"
-            accessibilityLabel="Username"
-            value={username}
-            onChangeText={setUsername}
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="username"
-            style={styles.field}
-          />
-          <TextInput
-            mode="outlined"
-            label="Password"
-            accessibilityLabel="Password"
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="current-password"
-            onSubmitEditing={_login}
-            style={styles.field}
-          />
-          {loginGagal && <Text style={styles.error}>Username atau Password salah</Text>}
-          <Button
-            mode="contained"
-            onPress={_login}
-            loading={memeriksa}
-            buttonColor={colour.brand}
-            textColor={colour.onBrand}
-            labelStyle={styles.buttonLabel}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-          >
-            Masuk
-          </Button>
-        </View>
-      </ScrollView>
-    </View>
+    <HalamanGulir title="Login Admin" keyboardShouldPersistTaps="handled" bodyStyle={styles.column}>
+      <MaterialCommunityIcons name="lock" size={64} color={colour.brand} />
+      <Text style={styles.title}>Login Admin</Text>
+      <Text style={styles.subtitle}>Hanya untuk Pengelola Rodavia</Text>
+      <TextInput
+        mode="outlined"
+        label="Username"
+        accessibilityLabel="Username"
+        value={username}
+        onChangeText={setUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="username"
+        style={styles.field}
+      />
+      <TextInput
+        mode="outlined"
+        label="Password"
+        accessibilityLabel="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        onSubmitEditing={_login}
+        style={styles.field}
+      />
+      {loginGagal && <Text style={styles.error}>Username atau Password salah</Text>}
+      <TombolNavy
+        onPress={_login}
+        loading={memeriksa}
+        labelStyle={styles.buttonLabel}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+      >
+        Masuk
+      </TombolNavy>
+    </HalamanGulir>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colour.surface },
   column: { alignItems: 'center', padding: space.xxl },
   title: { fontSize: font.xl, fontWeight: 'bold', marginTop: space.md },
   subtitle: { marginTop: space.xs, marginBottom: space.lg },

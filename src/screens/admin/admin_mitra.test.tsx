@@ -1,5 +1,5 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import { flush, renderApp, screen } from '../../test_utils';
+import { flush, renderApp, screen } from '../../test/test_utils';
 
 const mitraRows: [string, string][] = [
   ['CV Rodavia Jaya - Menunggu Verifikasi', '12 Unit - Rental Mobil'],

@@ -1,7 +1,7 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import { colour } from '../../theme';
-import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
-import type { Lengkap } from '../../widgets/admin_form';
+import { chooseDropdown, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
+import type { Lengkap } from './ad_form';
 import {
   _isFull,
   _status,
@@ -12,7 +12,7 @@ import {
   popupLengkap,
   type PopupForm,
   type _PopupItem,
-} from './admin_popup';
+} from './admin_popup_rules';
 
 const tanpaRot3 = daftarPopupAwal.filter((p) => p.rot !== 3);
 

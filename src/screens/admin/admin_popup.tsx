@@ -1,121 +1,40 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
-import { useMessenger } from '../../platform/messenger';
 import { colour, font, minTouch, space } from '../../theme';
+import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
+import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';
+import { Dropdown } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
+import { bannerPopupPages, targetLabels } from '../../widgets/iklan_model';
 import {
-  AdminFormPage,
-  TanggalTayang,
-  FormHeading,
-  FormNote,
-  ImageButton,
-  SaveButton,
-  StatusBox,
-  isLengkap,
-  labelItems,
-  type Lengkap,
-} from '../../widgets/admin_form';
-import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
-import { bannerPopupPages, durasiPilihan, targetLabels } from '../../widgets/iklan_model';
+  type _PopupItem,
+  daftarPopupAwal,
+  pesanKurangPopup,
+  pesanPopupTersimpan,
+  _isFull,
+  _status,
+  gantiPopup,
+  type PopupForm,
+} from './admin_popup_rules';
 
-/** One popup entry; at most one per rot. */
-export type _PopupItem = Readonly<{
-  judul: string;
-  rot: number;
-  target: string;
-  pageTampil: string;
-  durasi: number;
-}>;
-
-export const daftarPopupAwal: readonly _PopupItem[] = [
-  { judul: 'Promo Innova Diskon 20%', rot: 1, target: 'Detail Unit', pageTampil: 'Beranda', durasi: 5 },
-  { judul: 'Promo Excavator Gratis Operator', rot: 2, target: 'Detail Unit', pageTampil: 'Beranda', durasi: 5 },
-  { judul: 'Promo Bus Pariwisata', rot: 3, target: 'Galeri', pageTampil: 'Beranda', durasi: 5 },
-  { judul: 'Promo Truk Fuso', rot: 4, target: 'Cari', pageTampil: 'Beranda', durasi: 5 },
-  { judul: 'Promo Motor Matic', rot: 5, target: 'Pendaftaran Mitra', pageTampil: 'Beranda', durasi: 5 },
-];
-
-const rotItems: DropdownItem<number>[] = [1, 2, 3, 4, 5].map((r) => ({ label: `Rot ${r}`, value: r }));
+const rotPilihan = rotItems(5);
 const durasiLabel = { 3: 'Sebentar', 5: 'Normal', 10: 'Lama', 15: 'Sangat Lama' } as const;
-const durasiItems: DropdownItem<number>[] = durasiPilihan.map((d) => ({
-  label: `${d} Detik - ${durasiLabel[d]}`,
-  value: d,
-}));
+const durasiPilihanItems = durasiItems(durasiLabel);
 const pageItems = labelItems(bannerPopupPages);
 const targetItems = labelItems(targetLabels);
 
-export const pesanKurangPopup = 'Lengkapi semua: Judul, Rot, Durasi Popup, Page Tampil, Target, Gambar, Tanggal';
-export const pesanPopupTersimpan = 'Popup tersimpan - Akan tampil bergiliran, tidak ngulang dari awal';
-
-export function _isFull(daftar: readonly _PopupItem[], rot: number | null): boolean {
-  return rot !== null && daftar.some((p) => p.rot === rot);
-}
-
-export function _status(daftar: readonly _PopupItem[], rot: number | null): string {
-  if (rot === null) return 'Pilih Rot dulu untuk cek status';
-  const ada = daftar.find((p) => p.rot === rot);
-  if (!ada) return `Tersedia - Rot ${rot} Masih Kosong, Bisa Diisi`;
-  return `Full - Rot ${rot} Sudah Terisi: ${ada.judul} - Kalau disimpan, akan mengganti yang lama`;
-}
-
-/** The entry takes its rot's place: any old one with that rot goes, and the list stays in rot order. */
-export function gantiPopup(daftar: readonly _PopupItem[], item: _PopupItem): _PopupItem[] {
-  return [...daftar.filter((p) => p.rot !== item.rot), item].sort((a, b) => a.rot - b.rot);
-}
-
-export type PopupForm = {
-  judul: string;
-  rot: number | null;
-  target: string | null;
-  pageTampil: string | null;
-  durasi: number | null;
-  gambar: string | null;
-  tanggalMulai: Date | null;
-  tanggalAkhir: Date | null;
-};
-
-export const popupLengkap: (f: PopupForm) => f is Lengkap<PopupForm> = isLengkap;
-
 export function AdminPopup() {
-  const messenger = useMessenger();
-  const [_judulController, setJudul] = useState('');
-  const [_rot, setRot] = useState<number | null>(null);
-  const [_target, setTarget] = useState<string | null>(null);
-  const [_pageTampil, setPageTampil] = useState<string | null>(null);
-  const [_durasi, setDurasi] = useState<number | null>(null);
-  const [_tanggalMulai, setTanggalMulai] = useState<Date | null>(null);
-  const [_tanggalAkhir, setTanggalAkhir] = useState<Date | null>(null);
-  const [_gambar, setGambar] = useState<string | null>(null);
+  const { form, set, _pickTanggal, reset, simpan } = useAdForm<PopupForm>(iklanKosong, pesanKurangPopup);
   const [_daftarPopup, setDaftarPopup] = useState<readonly _PopupItem[]>(daftarPopupAwal);
-
-  const _pickTanggal = (mulai: boolean, d: Date) => (mulai ? setTanggalMulai : setTanggalAkhir)(d);
+  const { judul: _judulController, rot: _rot } = form;
 
   const _simpan = () => {
-    const form: PopupForm = {
-      judul: _judulController,
-      rot: _rot,
-      target: _target,
-      pageTampil: _pageTampil,
-      durasi: _durasi,
-      gambar: _gambar,
-      tanggalMulai: _tanggalMulai,
-      tanggalAkhir: _tanggalAkhir,
-    };
-    if (!popupLengkap(form)) {
-      messenger.show(pesanKurangPopup);
-      return;
-    }
-    const { judul, rot, target, pageTampil, durasi } = form;
-    setDaftarPopup((d) => gantiPopup(d, { judul, rot, target, pageTampil, durasi }));
-    setJudul('');
-    setRot(null);
-    setTarget(null);
-    setPageTampil(null);
-    setDurasi(null);
-    setTanggalMulai(null);
-    setTanggalAkhir(null);
-    setGambar(null);
-    messenger.show(pesanPopupTersimpan);
+    const ok = simpan(form, ({ judul, rot, target, pageTampil, durasi }) => {
+      setDaftarPopup((d) => gantiPopup(d, { judul, rot, target, pageTampil, durasi }));
+      return pesanPopupTersimpan;
+    });
+    if (ok) reset();
   };
 
   const _hapus = (item: _PopupItem) => setDaftarPopup((d) => d.filter((p) => p !== item));
@@ -135,7 +54,7 @@ export function AdminPopup() {
         placeholder="Contoh: Sewa Innova Diskon 20%"
         accessibilityLabel="Judul Iklan Popup"
         value={_judulController}
-        onChangeText={setJudul}
+        onChangeText={set('judul')}
         style={styles.input}
       />
 
@@ -145,23 +64,23 @@ export function AdminPopup() {
       </View>
 
       <FormHeading>Rot Iklan - 5 Rot di Dalam 1 Slot</FormHeading>
-      <Dropdown hint="Pilih Rot ke-" items={rotItems} value={_rot} onChange={setRot} />
+      <Dropdown hint="Pilih Rot ke-" items={rotPilihan} value={_rot} onChange={set('rot')} />
       <StatusBox full={_isFull(_daftarPopup, _rot)} text={_status(_daftarPopup, _rot)} />
 
       <FormHeading>Durasi Popup - Berapa Detik Popup Tampil</FormHeading>
       <FormNote>Setelah durasi habis, Popup hilang sendiri. User juga bisa Close manual.</FormNote>
-      <Dropdown hint="Pilih Durasi Popup" items={durasiItems} value={_durasi} onChange={setDurasi} />
+      <Dropdown hint="Pilih Durasi Popup" items={durasiPilihanItems} value={form.durasi} onChange={set('durasi')} />
 
       <FormHeading>Tampil Di Page Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={setPageTampil} />
+      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={form.pageTampil} onChange={set('pageTampil')} />
 
       <FormHeading>Page Tujuan - Kalau Diklik Ke Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={setTarget} />
+      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={form.target} onChange={set('target')} />
 
       <FormHeading>Gambar / Foto Iklan</FormHeading>
-      <ImageButton gambar={_gambar} onPicked={setGambar} />
+      <ImageButton gambar={form.gambar} onPicked={set('gambar')} />
 
-      <TanggalTayang mulai={_tanggalMulai} akhir={_tanggalAkhir} onPicked={_pickTanggal} />
+      <TanggalTayang mulai={form.tanggalMulai} akhir={form.tanggalAkhir} onPicked={_pickTanggal} />
 
       <SaveButton label="Simpan / Ganti Popup" onPress={_simpan} />
 

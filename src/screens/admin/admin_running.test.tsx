@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { colour } from '../../theme';
-import { chooseDropdown, fakeDatePicker, flush, renderApp, screen } from '../../test_utils';
-import type { Lengkap } from '../../widgets/admin_form';
+import { chooseDropdown, fakeDatePicker, flush, renderApp, screen } from '../../test/test_utils';
+import type { Lengkap } from './ad_form';
 import { runningTextPages } from '../../widgets/iklan_model';
 import { promoTeks } from '../../widgets/running_text_ad';
 import {
@@ -14,7 +14,7 @@ import {
   runningLengkap,
   type Kecepatan,
   type RunningForm,
-} from './admin_running';
+} from './admin_running_rules';
 
 const awal = new Map([['Beranda', 'PROMO Sewa Innova Diskon 20%']]);
 const bebas = 'Tersedia - Masih Kosong, Bisa Diisi';

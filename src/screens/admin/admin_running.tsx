@@ -2,27 +2,23 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
-import { useMessenger } from '../../platform/messenger';
 import { colour, font, space } from '../../theme';
-import {
-  AdminFormPage,
-  TanggalTayang,
-  FormHeading,
-  FormNote,
-  SaveButton,
-  StatusBox,
-  isLengkap,
-  labelItems,
-  type Lengkap,
-} from '../../widgets/admin_form';
+import { AdminFormPage, TanggalTayang, FormHeading, FormNote, SaveButton, StatusBox } from './admin_form';
+import { useAdForm } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { runningTextPages, targetLabels } from '../../widgets/iklan_model';
-import { promoTeks } from '../../widgets/running_text_ad';
-
-export type Kecepatan = 'Lambat' | 'Sedang' | 'Cepat';
-
-/** Page name to the running text it carries. */
-export type TeksPerPage = ReadonlyMap<string, string>;
+import {
+  type Kecepatan,
+  type TeksPerPage,
+  pesanKurangRunning,
+  _isFull,
+  _status,
+  previewTeks,
+  keteranganPreview,
+  type RunningForm,
+  pesanRunning,
+} from './admin_running_rules';
 
 const teksPerPageAwal = [['Beranda', 'PROMO Sewa Innova Diskon 20%']] as const;
 
@@ -34,73 +30,27 @@ const kecepatanItems: DropdownItem<Kecepatan>[] = [
 const pageItems = labelItems(runningTextPages);
 const targetItems = labelItems(targetLabels);
 
-export const pesanKurangRunning = 'Lengkapi semua: Teks, Kecepatan, Page Tampil, Target, Tanggal';
-
-export function _isFull(teksPerPage: TeksPerPage, page: string | null): boolean {
-  return page !== null && teksPerPage.has(page);
-}
-
-export function _status(teksPerPage: TeksPerPage, page: string | null): string {
-  if (page === null) return 'Pilih Page dulu untuk cek status';
-  const teks = teksPerPage.get(page);
-  if (teks === undefined) return 'Tersedia - Masih Kosong, Bisa Diisi';
-  return `Full - Sudah Terisi: ${teks} - Kalau disimpan, akan mengganti yang lama`;
-}
-
-export function previewTeks(teks: string): string {
-  return teks === '' ? promoTeks : teks;
-}
-
-/** The line under the preview. */
-export function keteranganPreview(page: string | null, kecepatan: Kecepatan | null, target: string | null): string {
-  if (page === null) return 'Tampil di: Belum Dipilih';
-  return `Tampil di: ${page} - Kecepatan: ${kecepatan ?? 'Belum Dipilih'} - Klik ke: ${target ?? 'Belum Dipilih'}`;
-}
-
-export type RunningForm = {
-  teks: string;
-  pageTampil: string | null;
-  target: string | null;
-  kecepatan: Kecepatan | null;
-  tanggalMulai: Date | null;
-  tanggalAkhir: Date | null;
+const kosong: RunningForm = {
+  teks: '',
+  pageTampil: null,
+  target: null,
+  kecepatan: null,
+  tanggalMulai: null,
+  tanggalAkhir: null,
 };
-
-export const runningLengkap: (f: RunningForm) => f is Lengkap<RunningForm> = isLengkap;
-
-export function pesanRunning(f: Lengkap<RunningForm>): string {
-  return `Running Text tersimpan di ${f.pageTampil} - Kecepatan ${f.kecepatan} - Tujuan ${f.target}`;
-}
 
 export function AdminRunning() {
   const navigation = useRootNavigation();
-  const messenger = useMessenger();
-  const [_teksController, setTeks] = useState('');
-  const [_pageTampil, setPageTampil] = useState<string | null>(null);
-  const [_target, setTarget] = useState<string | null>(null);
-  const [_kecepatan, setKecepatan] = useState<Kecepatan | null>(null);
-  const [_tanggalMulai, setTanggalMulai] = useState<Date | null>(null);
-  const [_tanggalAkhir, setTanggalAkhir] = useState<Date | null>(null);
+  const { form, set, _pickTanggal, simpan } = useAdForm(kosong, pesanKurangRunning);
   const [_teksPerPage, setTeksPerPage] = useState<TeksPerPage>(() => new Map(teksPerPageAwal));
-
-  const _pickTanggal = (mulai: boolean, d: Date) => (mulai ? setTanggalMulai : setTanggalAkhir)(d);
+  const { teks: _teksController, pageTampil: _pageTampil, target: _target, kecepatan: _kecepatan } = form;
 
   const _simpan = () => {
-    const form: RunningForm = {
-      teks: _teksController,
-      pageTampil: _pageTampil,
-      target: _target,
-      kecepatan: _kecepatan,
-      tanggalMulai: _tanggalMulai,
-      tanggalAkhir: _tanggalAkhir,
-    };
-    if (!runningLengkap(form)) {
-      messenger.show(pesanKurangRunning);
-      return;
-    }
-    setTeksPerPage((m) => new Map(m).set(form.pageTampil, form.teks));
-    messenger.show(pesanRunning(form));
-    navigation.goBack();
+    const ok = simpan(form, (f) => {
+      setTeksPerPage((m) => new Map(m).set(f.pageTampil, f.teks));
+      return pesanRunning(f);
+    });
+    if (ok) navigation.goBack();
   };
 
   return (
@@ -113,22 +63,22 @@ export function AdminRunning() {
         placeholder="Contoh: PROMO Sewa Innova Diskon 20% Minggu Ini"
         accessibilityLabel="Teks Running"
         value={_teksController}
-        onChangeText={setTeks}
+        onChangeText={set('teks')}
         style={styles.input}
       />
 
       <FormHeading>Kecepatan Teks - Seberapa Cepat Teks Berjalan</FormHeading>
       <FormNote>Lambat enak dibaca, Cepat untuk info singkat. Sedang paling aman.</FormNote>
-      <Dropdown hint="Pilih Kecepatan Teks" items={kecepatanItems} value={_kecepatan} onChange={setKecepatan} />
+      <Dropdown hint="Pilih Kecepatan Teks" items={kecepatanItems} value={_kecepatan} onChange={set('kecepatan')} />
 
       <FormHeading>Tampil Di Page Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={setPageTampil} />
+      <Dropdown hint="Pilih Page Tampil" items={pageItems} value={_pageTampil} onChange={set('pageTampil')} />
       <StatusBox full={_isFull(_teksPerPage, _pageTampil)} text={_status(_teksPerPage, _pageTampil)} />
 
       <FormHeading>Page Tujuan - Kalau Diklik Ke Mana</FormHeading>
-      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={setTarget} />
+      <Dropdown hint="Pilih Page Tujuan" items={targetItems} value={_target} onChange={set('target')} />
 
-      <TanggalTayang mulai={_tanggalMulai} akhir={_tanggalAkhir} onPicked={_pickTanggal} />
+      <TanggalTayang mulai={form.tanggalMulai} akhir={form.tanggalAkhir} onPicked={_pickTanggal} />
 
       <FormHeading>Preview - Seperti Di App</FormHeading>
       <View style={styles.preview} testID="preview-running">

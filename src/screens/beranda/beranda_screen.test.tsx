@@ -1,14 +1,14 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { advance, pressTab, renderApp, screen } from '../../test_utils';
-import { resetPopupIndex } from '../../widgets/popup_ads';
-import { toggleFavorit, unitTerbaru } from './beranda_screen';
+import { advance, pressTab, renderApp, screen } from '../../test/test_utils';
+import { resetPopupIndex } from '../../widgets/popup_rotation';
+import { unitTerbaru } from './beranda_screen';
 
 // The pages the home tab opens stand in as bare titled pages, so these tests only see where a tap leads.
 function mockPage(name: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { MinimalPage } = jest.requireActual<typeof import('../../widgets/minimal_page')>('../../widgets/minimal_page');
+  const { MinimalPage } = jest.requireActual<typeof import('../../test/minimal_page')>('../../test/minimal_page');
   return function Page() {
     return createElement(
       View,
@@ -154,16 +154,6 @@ describe('BerandaScreen favourites', () => {
     expect(heart('Crane 25 Ton')).not.toBeSelected();
     await advance(2000);
     expect(screen.getAllByTestId('dialog-barrier')).toHaveLength(1);
-  });
-
-  it.each<[number[], number, number[]]>([
-    [[], 7, [7]],
-    [[7], 7, []],
-    [[1, 3], 1, [3]],
-  ])('toggleFavorit(%j, %i) -> %j', (start, p, result) => {
-    const before = new Set(start);
-    expect([...toggleFavorit(before, p)].sort()).toEqual(result);
-    expect([...before]).toEqual(start);
   });
 });
 

@@ -1,18 +1,17 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
+import { memo, useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSudahTampil } from '../../navigation/prebuilt_page';
 import { useRootNavigation } from '../../navigation/routes';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { JudulSub } from '../../widgets/judul_sub';
-import { UnitAvatar } from '../../widgets/unit_avatar';
 import { useDeferredRest } from '../../widgets/deferred_rest';
 import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
 import { colour, font, minTouch, space } from '../../theme';
-import { TombolIkon } from '../../widgets/tombol_ikon';
+import { useFavorit } from '../../widgets/favorit';
+import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 
 type Ikon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -62,25 +61,14 @@ const keunggulan = [
 /** Unit cards that fit on the first screen, under the categories; the rest follow a frame later. */
 const kartuAwal = 3;
 
-/** `favorit` with position `p` marked if it was not, unmarked if it was. */
-export function toggleFavorit(favorit: ReadonlySet<number>, p: number): ReadonlySet<number> {
-  const next = new Set(favorit);
-  if (next.has(p)) next.delete(p);
-  else next.add(p);
-  return next;
-}
-
 export function BerandaScreen() {
   const navigation = useRootNavigation();
-  const [favorit, setFavorit] = useState<ReadonlySet<number>>(() => new Set());
+  const [favorit, onFavorit] = useFavorit();
   const semua = useDeferredRest();
 
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
   const _bukaGaleri = useCallback(() => navigation.push('Galeri'), [navigation]);
   const _bukaCari = useCallback(() => navigation.push('Cari'), [navigation]);
-
-  // One stable toggle per card, so a heart tap redraws only the card it changes.
-  const onFavorit = useMemo(() => unitTerbaru.map((_, p) => () => setFavorit((f) => toggleFavorit(f, p))), []);
 
   return (
     <SafeAreaView edges={['top']} style={styles.safe} testID="beranda">
@@ -110,15 +98,18 @@ export function BerandaScreen() {
             </Button>
           </View>
           {(semua ? unitTerbaru : unitTerbaru.slice(0, kartuAwal)).map((u, p) => (
-            <_UnitCard
+            <UnitCard
               key={p}
-              nama={u.nama}
-              harga={u.harga}
-              lokasi={u.lokasi}
+              judul={u.nama}
+              sub={`${u.harga}\n${u.lokasi}`}
               ikon={u.ikon}
+              label={`${u.nama.trim()}, ${u.harga}, ${u.lokasi}`}
+              nama={u.nama.trim()}
+              posisi={p}
               isFavorit={favorit.has(p)}
-              onFavorit={onFavorit[p]!}
+              onFavorit={onFavorit}
               onTap={_bukaDetail}
+              gaya={gayaKartu}
             />
           ))}
 
@@ -196,58 +187,6 @@ function JadwalPopup() {
   return null;
 }
 
-const _UnitCard = memo(function _UnitCard({
-  nama,
-  harga,
-  lokasi,
-  ikon,
-  isFavorit,
-  onFavorit,
-  onTap,
-}: {
-  nama: string;
-  harga: string;
-  lokasi: string;
-  ikon: Ikon;
-  isFavorit: boolean;
-  onFavorit: () => void;
-  onTap: () => void;
-}) {
-  const judul = nama.trim();
-  return (
-    <Card mode="elevated" style={styles.card}>
-      <View style={styles.cardBaris}>
-        {/* The heart sits beside the row's tap area, not inside it, so the two never nest. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${judul}, ${harga}, ${lokasi}`}
-          android_ripple={{ color: colour.brandTint }}
-          onPress={onTap}
-          style={styles.cardTap}
-        >
-          <UnitAvatar ikon={ikon} />
-          <JudulSub
-            judul={nama}
-            sub={`${harga}\n${lokasi}`}
-            style={styles.cardTeks}
-            judulStyle={styles.cardNama}
-            subStyle={styles.cardSub}
-          />
-        </Pressable>
-        <TombolIkon
-          icon={isFavorit ? 'heart' : 'heart-outline'}
-          color={isFavorit ? colour.favourite : colour.textSecondary}
-          accessibilityLabel={`Favorit ${judul}`}
-          accessibilityState={{ selected: isFavorit }}
-          aria-pressed={isFavorit}
-          onPress={onFavorit}
-          style={styles.hati}
-        />
-      </View>
-    </Card>
-  );
-});
-
 function _Keunggulan({ ikon, teks }: { ikon: Ikon; teks: string }) {
   return (
     <View style={styles.keunggulan}>
@@ -286,7 +225,6 @@ const styles = StyleSheet.create({
   },
   lihatSemua: { minHeight: minTouch, justifyContent: 'center' },
   card: { marginVertical: 5, backgroundColor: colour.surface },
-  cardBaris: { flexDirection: 'row', alignItems: 'center' },
   cardTap: {
     flex: 1,
     flexDirection: 'row',
@@ -305,3 +243,12 @@ const styles = StyleSheet.create({
   keunggulan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space.sm },
   keunggulanTeks: { flex: 1, fontSize: 13, marginLeft: 10 },
 });
+
+const gayaKartu: UnitCardStyles = {
+  card: styles.card,
+  tap: styles.cardTap,
+  teks: styles.cardTeks,
+  judul: styles.cardNama,
+  sub: styles.cardSub,
+  hati: styles.hati,
+};

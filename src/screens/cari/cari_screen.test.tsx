@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { rootNavigation } from '../../navigation/routes';
-import { advance, chooseDropdown, fakeDatePicker, flush, pressTab, renderApp, screen } from '../../test_utils';
-import { bolehDipilih, judulTanggal, rentangSewa } from './cari_screen';
+import { advance, chooseDropdown, fakeDatePicker, flush, pressTab, renderApp, screen } from '../../test/test_utils';
+import { bolehDipilih, judulTanggal, rentangSewa } from './cari_rules';
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 

@@ -1,20 +1,24 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Card, List, Text, TextInput, useTheme } from 'react-native-paper';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List, Text, TextInput, useTheme } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { formatTanggal, hariIni } from '../../format';
+import { hariIni } from '../../format';
 import { useRootNavigation } from '../../navigation/routes';
 import { usePickDate } from '../../platform/date_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { useDeferredRest } from '../../widgets/deferred_rest';
-import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
+import type { IkonUnit } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
-import { TombolIkon } from '../../widgets/tombol_ikon';
+import { useFavorit } from '../../widgets/favorit';
+import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
+import { useMounted } from '../../hooks/use_mounted';
+import { rentangSewa, bolehDipilih, judulTanggal } from './cari_rules';
 
 type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
 
@@ -29,7 +33,7 @@ const hasil = [
   { nama: 'Crane 25 Ton', harga: 'Rp 3,5 Jt / Hari', lokasi: 'Makassar - + Operator', ikon: 'excavator' },
 ] as const satisfies readonly _Hasil[];
 
-const pilihan = (...labels: string[]): DropdownItem<string>[] => labels.map((label) => ({ label, value: label }));
+const pilihan = (...labels: string[]): DropdownItem<string>[] => labelItems(labels);
 
 const kategoriItems = pilihan('Rental', 'Jual Beli', 'Alat Berat');
 const wilayahItems: readonly DropdownItem<string>[] = [
@@ -49,24 +53,6 @@ const jenisUnitItems = pilihan(
   'Bajaj',
 );
 
-/** Rental days offered: from today up to and including 1 Jan 2030. */
-export function rentangSewa(now: Date): { firstDate: Date; lastDate: Date } {
-  return { firstDate: hariIni(now), lastDate: new Date(2030, 0, 1) };
-}
-
-/**
- * Whether a day the dialog returned may be kept. Once today is past the last
- * rental day there is no valid day at all, and whatever comes back is refused.
- */
-export function bolehDipilih(d: Date, { firstDate, lastDate }: { firstDate: Date; lastDate: Date }): boolean {
-  const t = hariIni(d).getTime();
-  return t >= firstDate.getTime() && t <= lastDate.getTime();
-}
-
-export function judulTanggal(tanggalSewa: Date | null): string {
-  return tanggalSewa ? `Tanggal: ${formatTanggal(tanggalSewa)}` : 'Tanggal Sewa';
-}
-
 export function CariScreen() {
   const navigation = useRootNavigation();
   // The search form fills the first screen; the result cards below it follow a frame later.
@@ -78,15 +64,9 @@ export function CariScreen() {
   const [wilayah, setWilayah] = useState<string | null>(null);
   const [jenisUnit, setJenisUnit] = useState<string | null>(null);
   const [cariController, setCariController] = useState('');
-  const [favorit, setFavorit] = useState<ReadonlySet<number>>(() => new Set());
+  const [favorit, toggleFavorit] = useFavorit();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _pickTanggal = async () => {
     const rentang = rentangSewa(new Date());
@@ -96,15 +76,6 @@ export function CariScreen() {
   };
 
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
-
-  const toggleFavorit = useCallback((p: number) => {
-    setFavorit((prev) => {
-      const next = new Set(prev);
-      if (next.has(p)) next.delete(p);
-      else next.add(p);
-      return next;
-    });
-  }, []);
 
   return (
     <View style={styles.page}>
@@ -167,13 +138,18 @@ export function CariScreen() {
             <Text style={styles.count}>{`${hasil.length} Unit`}</Text>
           </View>
           {(semua ? hasil : hasil.slice(0, 1)).map((h, i) => (
-            <_HasilCard
+            <UnitCard
               key={h.nama}
-              hasil={h}
+              judul={`${h.nama} - ${h.harga}`}
+              sub={h.lokasi}
+              ikon={h.ikon}
+              label={`${h.nama} - ${h.harga}, ${h.lokasi}`}
+              nama={h.nama}
               posisi={i}
               isFavorit={favorit.has(i)}
               onFavorit={toggleFavorit}
               onTap={_bukaDetail}
+              gaya={gayaKartu}
             />
           ))}
         </View>
@@ -181,50 +157,6 @@ export function CariScreen() {
     </View>
   );
 }
-
-type HasilCardProps = {
-  hasil: _Hasil;
-  posisi: number;
-  isFavorit: boolean;
-  onFavorit: (posisi: number) => void;
-  onTap: () => void;
-};
-
-const _HasilCard = memo(function _HasilCard({ hasil: h, posisi, isFavorit, onFavorit, onTap }: HasilCardProps) {
-  const judul = `${h.nama} - ${h.harga}`;
-  return (
-    <Card mode="elevated" style={styles.card}>
-      <View style={styles.cardRow}>
-        {/* The heart sits beside the row's tap area, not inside it, so the two never nest. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${judul}, ${h.lokasi}`}
-          android_ripple={{ color: colour.brandTint }}
-          onPress={onTap}
-          style={styles.cardTap}
-        >
-          <UnitAvatar ikon={h.ikon} />
-          <JudulSub
-            judul={judul}
-            sub={h.lokasi}
-            style={styles.cardText}
-            judulStyle={styles.cardTitle}
-            subStyle={styles.cardSubtitle}
-          />
-        </Pressable>
-        <TombolIkon
-          icon={isFavorit ? 'heart' : 'heart-outline'}
-          color={isFavorit ? colour.favourite : colour.textSecondary}
-          accessibilityLabel={`Favorit ${h.nama}`}
-          accessibilityState={{ selected: isFavorit }}
-          aria-pressed={isFavorit}
-          onPress={() => onFavorit(posisi)}
-          style={styles.heart}
-        />
-      </View>
-    </Card>
-  );
-});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
@@ -251,7 +183,6 @@ const styles = StyleSheet.create({
   countTitle: { fontSize: font.lg, fontWeight: 'bold' },
   count: { fontSize: font.sm, color: colour.textSecondary },
   card: { marginBottom: space.sm, backgroundColor: colour.surface },
-  cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardTap: {
     flex: 1,
     flexDirection: 'row',
@@ -269,3 +200,12 @@ const styles = StyleSheet.create({
   cardSubtitle: { fontSize: font.sm, color: colour.textSecondary, lineHeight: 16 },
   heart: { width: minTouch, height: minTouch, margin: space.xxs },
 });
+
+const gayaKartu: UnitCardStyles = {
+  card: styles.card,
+  tap: styles.cardTap,
+  teks: styles.cardText,
+  judul: styles.cardTitle,
+  sub: styles.cardSubtitle,
+  hati: styles.heart,
+};

@@ -2,23 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { colour, space } from '../../theme';
 import { JudulSeksi } from './detail_row';
-
-export const daftarFasilitas = {
-  mobilBus: ['AC', 'Audio', 'Charger', 'TV', 'Baby Seat'],
-  trukExcavator: ['Operator', 'Kernet', 'Terpal', 'Asuransi'],
-  perahu: ['Life Jacket', 'Snorkel', 'Makan', 'Minum', 'Pemandu'],
-  motor: ['Helm 2', 'Jas Hujan', 'Box', 'Charger HP'],
-} as const;
-
-/** The facilities of a category: each test that holds replaces the list, so the last one wins. */
-export function pilihFasilitas(kategori: string): readonly string[] {
-  let fasilitas: readonly string[] = [];
-  if (kategori.includes('Mobil') || kategori.includes('Bus')) fasilitas = daftarFasilitas.mobilBus;
-  if (kategori.includes('Truk') || kategori.includes('Excavator')) fasilitas = daftarFasilitas.trukExcavator;
-  if (kategori.includes('Perahu')) fasilitas = daftarFasilitas.perahu;
-  if (kategori.includes('Motor')) fasilitas = daftarFasilitas.motor;
-  return fasilitas;
-}
+import { pilihFasilitas } from './detail_rules';
 
 export function DetailFasilitas({ kategori }: { kategori: string }) {
   return (

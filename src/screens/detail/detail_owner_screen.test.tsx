@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import { rootNavigation } from '../../navigation/routes';
-import { flush, renderApp, screen } from '../../test_utils';
+import { flush, renderApp, screen } from '../../test/test_utils';
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 const units = [

@@ -9,6 +9,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
+import { TombolNavy } from '../../widgets/tombol_navy';
 
 type _UnitMitra = { nama: string; harga: string; lokasi: string; ikon: IkonUnit };
 type _Ulasan = { nama: string; komentar: string; bintang: string };
@@ -63,17 +64,14 @@ export function DetailOwnerScreen() {
           </View>
 
           <View style={styles.aksiRow}>
-            <Button
-              mode="contained"
+            <TombolNavy
               icon={({ color }) => <MaterialCommunityIcons name="chat" size={18} color={color} />}
-              buttonColor={colour.brand}
-              textColor={colour.onBrand}
               style={styles.flex}
               contentStyle={styles.tombol}
               onPress={_bukaChat}
             >
               Chat Mitra
-            </Button>
+            </TombolNavy>
             <Button
               mode="outlined"
               icon={({ color }) => <MaterialCommunityIcons name="bookmark-plus-outline" size={18} color={color} />}

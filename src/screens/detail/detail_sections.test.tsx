@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { daftarFasilitas, DetailFasilitas, pilihFasilitas } from './detail_fasilitas';
-import { DetailKomponen, pilihGrupKomponen, type GrupKomponen } from './detail_komponen';
+import { DetailFasilitas } from './detail_fasilitas';
+import { DetailKomponen } from './detail_komponen';
+import { daftarFasilitas, pilihFasilitas, pilihGrupKomponen, type GrupKomponen } from './detail_rules';
 
 describe('choice of component groups and facilities', () => {
   it.each<[string, GrupKomponen[], readonly string[]]>([

@@ -15,6 +15,7 @@ import { DetailFoto } from './detail_foto';
 import { DetailHarga } from './detail_harga';
 import { DetailKomponen } from './detail_komponen';
 import { DetailLokasi } from './detail_lokasi';
+import { TombolNavy } from '../../widgets/tombol_navy';
 
 const dokumenUnit = ['STNK - Aktif', 'BPKB - Ada', 'KIR - Aktif', 'Asuransi - Aktif'] as const;
 
@@ -129,17 +130,9 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
         >
           Chat Mitra
         </Button>
-        <Button
-          mode="contained"
-          buttonColor={colour.brand}
-          textColor={colour.onBrand}
-          labelStyle={styles.tebal}
-          style={styles.flex}
-          contentStyle={styles.tombol}
-          onPress={onOrder}
-        >
+        <TombolNavy labelStyle={styles.tebal} style={styles.flex} contentStyle={styles.tombol} onPress={onOrder}>
           Buat Order
-        </Button>
+        </TombolNavy>
       </View>
     </>
   );
@@ -185,15 +178,9 @@ export function OrderDialog() {
           <Button mode="text" textColor={colour.brand} onPress={_batal} contentStyle={styles.tombol}>
             Batal
           </Button>
-          <Button
-            mode="contained"
-            buttonColor={colour.brand}
-            textColor={colour.onBrand}
-            onPress={_lanjut}
-            contentStyle={styles.tombol}
-          >
+          <TombolNavy onPress={_lanjut} contentStyle={styles.tombol}>
             Lanjut ke Chat
-          </Button>
+          </TombolNavy>
         </View>
       </Surface>
     </DialogFrame>

@@ -1,6 +1,6 @@
 import { fireEvent, within } from '@testing-library/react-native';
-import { advance, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
-import { _formPilihan, jenisUnitPerKategori, type FormKind, type Kategori } from './mitra_dashboard';
+import { advance, fakeDatePicker, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
+import { _formPilihan, jenisUnitPerKategori, type FormKind, type Kategori } from './mitra_rules';
 
 const bentuk: [Kategori, string, FormKind][] = [
   ['Rental', 'Mobil - Family', 'FormRentalMobil'],

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, List, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { formatTanggal } from '../../format';
@@ -8,6 +8,7 @@ import { usePickDate } from '../../platform/date_picker';
 import { colour, font, space } from '../../theme';
 import { AppBar } from '../../widgets/app_bar';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
+import { labelItems } from '../../widgets/dropdown_items';
 import { FormField } from '../../widgets/form_field';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { FormAlatBerat } from './forms/form_alat_berat';
@@ -16,97 +17,12 @@ import { FormJualBeli } from './forms/form_jual_beli';
 import { FormRentalMobil } from './forms/form_rental_mobil';
 import { FormRentalMotor } from './forms/form_rental_motor';
 import { FormTruk } from './forms/form_truk';
-
-export const kategoriPilihan = [
-  { label: 'Rental', value: 'Rental' },
-  { label: 'Jual Beli', value: 'Jual Beli' },
-  { label: 'Alat Berat + Jasa', value: 'Alat Berat' },
-] as const satisfies readonly DropdownItem<string>[];
-
-export type Kategori = (typeof kategoriPilihan)[number]['value'];
-
-export const jenisUnitPerKategori = {
-  Rental: [
-    'Mobil - Family',
-    'Mobil - City Car',
-    'Mobil - SUV',
-    'Mobil - MPV',
-    'Mobil - Sedan',
-    'Mobil - Hatchback',
-    'Mobil - Double Cabin',
-    'Mobil - Pickup',
-    'Motor - Matic',
-    'Motor - Bebek',
-    'Motor - Sport',
-    'Motor - Trail',
-    'Motor - Adventure',
-    'Sepeda Santai',
-    'Sepeda Gunung',
-    'Bajaj',
-    'Bus Pariwisata',
-    'Perahu Mancing',
-    'Perahu Wisata',
-    'Speed Boat',
-    'Truk - Engkel (4 Roda)',
-    'Truk - Colt Diesel / Canter (6 Roda)',
-    'Truk - Fuso (6 Roda)',
-    'Truk - Tronton (10 Roda)',
-    'Truk - Tronton Wingbox',
-    'Truk - Trailer / Kontainer (12 Roda)',
-    'Truk - Dump Truck',
-    'Truk - Tangki',
-    'Truk - Box',
-    'Truk - Crane Truck',
-    'Truk - Towing',
-  ],
-  'Jual Beli': [
-    'Mobil Baru - Family',
-    'Mobil Baru - City Car',
-    'Mobil Baru - SUV',
-    'Mobil Baru - Double Cabin',
-    'Mobil Second - Family',
-    'Mobil Second - SUV',
-    'Mobil Second - Sedan',
-    'Motor Baru - Matic',
-    'Motor Baru - Bebek',
-    'Motor Baru - Sport',
-    'Motor Second - Matic',
-    'Motor Second - Bebek',
-    'Motor Second - Sport',
-    'Alat Berat Baru',
-    'Alat Berat Second',
-    'Truk Baru',
-    'Truk Second',
-  ],
-  'Alat Berat': [
-    'Excavator - Mini PC40 / PC50',
-    'Excavator - PC75 / PC78',
-    'Excavator - PC200 Standard',
-    'Excavator - PC300',
-    'Excavator - Long Arm',
-    'Excavator - Breaker',
-    'Bulldozer - D31',
-    'Bulldozer - D65',
-    'Bulldozer - D85',
-    'Crane - 25 Ton',
-    'Crane - 50 Ton',
-    'Crane - Crawler',
-    'Loader - Wheel Loader',
-    'Loader - Backhoe',
-    'Grader - Motor Grader',
-    'Vibro - Vibro Roller',
-    'Vibro - Tandem Roller',
-    'Dump Truck - 10 Roda',
-    'Forklift',
-    'Jasa Angkut',
-    'Jasa Ratakan Lahan',
-    'Jasa Bongkar',
-    'Jasa Galian',
-  ],
-} as const satisfies Record<Kategori, readonly string[]>;
+import { useMounted } from '../../hooks/use_mounted';
+import { kategoriPilihan, type Kategori, jenisUnitPerKategori, type FormKind, _formPilihan } from './mitra_rules';
+import { TombolNavy } from '../../widgets/tombol_navy';
 
 const jenisUnitItems = Object.fromEntries(
-  kategoriPilihan.map(({ value }) => [value, jenisUnitPerKategori[value].map((j) => ({ label: j, value: j }))]),
+  kategoriPilihan.map(({ value }) => [value, labelItems(jenisUnitPerKategori[value])]),
 ) as Record<Kategori, DropdownItem<string>[]>;
 
 const formulir = {
@@ -116,22 +32,7 @@ const formulir = {
   FormRentalMobil,
   FormRentalMotor,
   FormTruk,
-} as const satisfies Record<string, ComponentType>;
-
-export type FormKind = keyof typeof formulir;
-
-/** The listing form for a category and unit type; the first rule that holds decides. */
-export function _formPilihan(kategori: Kategori | null, jenisUnit: string | null): FormKind | null {
-  if (jenisUnit == null) return null;
-  if (kategori === 'Jual Beli') return 'FormJualBeli';
-  if (kategori === 'Alat Berat') return 'FormAlatBerat';
-  if (jenisUnit.includes('Truk')) return 'FormTruk';
-  if (jenisUnit.includes('Bus')) return 'FormBusPerahu';
-  if (jenisUnit.includes('Perahu')) return 'FormBusPerahu';
-  if (jenisUnit.includes('Speed')) return 'FormBusPerahu';
-  if (jenisUnit.includes('Motor')) return 'FormRentalMotor';
-  return 'FormRentalMobil';
-}
+} as const satisfies Record<FormKind, ComponentType>;
 
 const unitSaya = [
   { title: 'Innova - Rental - Rp 450rb / Hari', subtitle: 'Tamalanrea - Tersedia' },
@@ -162,14 +63,7 @@ export function MitraDashboard() {
   const [tanggalTersedia, setTanggalTersedia] = useState<Date | null>(null);
   const pickDate = usePickDate();
   const { width } = useWindowDimensions();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _pilihKategori = (k: Kategori) => {
     // Also on the same category again: the unit type and step 3 start over.
@@ -312,16 +206,9 @@ function _TambahUnit({ kategori, jenisUnit, tanggalTersedia, onKategori, onJenis
             )}
           />
           {/* Nothing is stored yet: the button is there, enabled, and does nothing. */}
-          <Button
-            mode="contained"
-            buttonColor={colour.brand}
-            textColor={colour.onBrand}
-            style={styles.simpan}
-            contentStyle={styles.simpanIsi}
-            onPress={() => {}}
-          >
+          <TombolNavy style={styles.simpan} contentStyle={styles.simpanIsi} onPress={() => {}}>
             Simpan
-          </Button>
+          </TombolNavy>
         </View>
       )}
     </ScrollView>

@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { fireEvent, within } from '@testing-library/react-native';
-import { advance, fakeImagePicker, flush, renderApp, screen } from '../../test_utils';
-import { pesanDariTeks } from './chat_screen';
+import { advance, fakeImagePicker, flush, renderApp, screen } from '../../test/test_utils';
+import { pesanDariTeks } from './chat_rules';
 
 const sampel = [
   ['pesan-saya', 'Halo, Innova masih tersedia?', '10:00'],

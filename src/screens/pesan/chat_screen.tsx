@@ -22,8 +22,8 @@ import { AppBar } from '../../widgets/app_bar';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
 import { colour, font, minTouch, space } from '../../theme';
-
-type _Pesan = { teks: string; dariSaya: boolean; waktu: string };
+import { useMounted } from '../../hooks/use_mounted';
+import { type _Pesan, pesanDariTeks } from './chat_rules';
 
 const pesanAwal: readonly _Pesan[] = [
   { teks: 'Halo, Innova masih tersedia?', waktu: '10:00', dariSaya: true },
@@ -46,12 +46,6 @@ const jedaGulirMs = 100;
 const durasiGulirMs = 300;
 const kurvaGulir = Easing.bezier(0, 0, 0.58, 1);
 const batasFrame = 120;
-
-/** A message the user sent: the typed text trimmed, or nothing when only blanks remain. */
-export function pesanDariTeks(teks: string): _Pesan | null {
-  const bersih = teks.trim();
-  return bersih ? { teks: bersih, dariSaya: true, waktu: 'Sekarang' } : null;
-}
 
 /**
  * The message list's scroll controller: it follows the list's size and offset
@@ -141,14 +135,7 @@ export function ChatScreen() {
   const [teks, setTeks] = useState('');
   const [_daftarPesan, setDaftarPesan] = useState<readonly _Pesan[]>(pesanAwal);
   const { _scrollKeBawah, listProps } = useGulirKeBawah();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const _kirim = () => {
     const pesan = pesanDariTeks(teks);

@@ -4,7 +4,7 @@ import { Card, Text, TouchableRipple } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
-import { Jeda } from '../../widgets/jeda';
+import { Jeda } from './jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';

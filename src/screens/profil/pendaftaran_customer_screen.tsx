@@ -1,5 +1,4 @@
-import { pickImage } from '../../platform/image_picker';
-import { PendaftaranForm, type FotoEntry } from '../../widgets/pendaftaran_form';
+import { PendaftaranForm, type FotoEntry } from './pendaftaran_form';
 
 const fields = [
   'Nama Lengkap',
@@ -14,11 +13,6 @@ const foto = [
 ] as const satisfies readonly FotoEntry[];
 
 export function PendaftaranCustomerScreen() {
-  // The picked photo is not kept: there is no account to attach it to.
-  const _pick = async () => {
-    await pickImage();
-  };
-
   return (
     <PendaftaranForm
       title="Pendaftaran Customer"
@@ -26,7 +20,6 @@ export function PendaftaranCustomerScreen() {
       sub="Sewa & Beli Rodavia"
       fields={fields}
       foto={foto}
-      onPick={() => void _pick()}
     />
   );
 }

@@ -1,5 +1,4 @@
-import { pickImage } from '../../platform/image_picker';
-import { PendaftaranForm, type FotoEntry } from '../../widgets/pendaftaran_form';
+import { PendaftaranForm, type FotoEntry } from './pendaftaran_form';
 
 const fields = [
   'Nama Mitra / Perusahaan',
@@ -17,11 +16,6 @@ const foto = [
 ] as const satisfies readonly FotoEntry[];
 
 export function PendaftaranMitraScreen() {
-  // The picked photo is not kept: there is no account to attach it to.
-  const _pick = async () => {
-    await pickImage();
-  };
-
   return (
     <PendaftaranForm
       title="Pendaftaran Mitra"
@@ -29,7 +23,6 @@ export function PendaftaranMitraScreen() {
       sub="Rental - Jual Beli - Alat Berat"
       fields={fields}
       foto={foto}
-      onPick={() => void _pick()}
     />
   );
 }

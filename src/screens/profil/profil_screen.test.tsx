@@ -1,7 +1,7 @@
 import { TextInput } from 'react-native';
 import { fireEvent, within } from '@testing-library/react-native';
 import { rootNavigation, type RouteName } from '../../navigation/routes';
-import { fakeImagePicker, flush, pressTab, renderApp, screen } from '../../test_utils';
+import { fakeImagePicker, flush, pressTab, renderApp, screen } from '../../test/test_utils';
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 const back = () => fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);

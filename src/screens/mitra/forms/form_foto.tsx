@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { namaFile } from '../../../format';
 import { pickImage } from '../../../platform/image_picker';
 import { colour, font, space } from '../../../theme';
+import { useMounted } from '../../../hooks/use_mounted';
 import { JudulBagian } from './judul_bagian';
 
 type SlotKey = 'inti' | 's1' | 's2' | 's3';
@@ -22,12 +23,12 @@ export function FormFoto() {
   const [fotoSupport1, setFotoSupport1] = useState<string | null>(null);
   const [fotoSupport2, setFotoSupport2] = useState<string | null>(null);
   const [fotoSupport3, setFotoSupport3] = useState<string | null>(null);
-  const isMounted = useMounted();
+  const mounted = useMounted();
 
   const _pick = async (key: SlotKey) => {
     const hasil = await pickImage();
     // The form may have been replaced while the gallery was open.
-    if (!hasil || !isMounted()) return;
+    if (!hasil || !mounted.current) return;
     const nama = namaFile(hasil.fileName);
     const simpan = { inti: setFotoInti, s1: setFotoSupport1, s2: setFotoSupport2, s3: setFotoSupport3 }[key];
     simpan(nama);
@@ -42,18 +43,6 @@ export function FormFoto() {
       {_tile(judulSlot.s3, fotoSupport3, () => _pick('s3'), false)}
     </View>
   );
-}
-
-/** False once the form is gone, so a late answer from the gallery is dropped. */
-function useMounted(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(() => mounted.current, []);
 }
 
 function _tile(judul: string, nama: string | null, onTap: () => void, inti: boolean) {

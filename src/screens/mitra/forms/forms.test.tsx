@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeImagePicker, flush } from '../../../test_utils';
+import { fakeImagePicker, flush } from '../../../test/test_utils';
 import { theme } from '../../../theme';
 import { FormAlatBerat } from './form_alat_berat';
 import { FormBusPerahu } from './form_bus_perahu';

@@ -1,5 +1,5 @@
-import type { PickedImage } from './platform/image_picker';
-import type { PickDateOptions } from './platform/date_picker';
+import type { PickedImage } from '../platform/image_picker';
+import type { PickDateOptions } from '../platform/date_picker';
 
 /**
  * The gallery as tests see it: each call to pick() takes the next queued

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
-import { RodaviaApp } from './main';
-import type { RouteName } from './navigation/routes';
-import { markSignedIn } from './screens/admin/admin_session';
+import { RodaviaApp } from '../main';
+import type { RouteName } from '../navigation/routes';
+import { markSignedIn } from '../screens/admin/admin_session';
 
 /** The whole app, started on the given pages (bottom first) instead of the splash. */
 export function renderApp(stack?: RouteName[], options?: RenderOptions) {

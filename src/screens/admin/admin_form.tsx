@@ -1,57 +1,28 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { formatTanggal, hariIni } from '../format';
-import { pickImage } from '../platform/image_picker';
-import { usePickDate } from '../platform/date_picker';
-import { colour, font, minTouch, space } from '../theme';
-import { AppBar } from './app_bar';
-import type { DropdownItem } from './dropdown';
-import { RodaviaHeader } from './rodavia_header';
-
-/** The display days an ad form offers. */
-export const tanggalPertama = new Date(2026, 0, 1);
-export const tanggalTerakhir = new Date(2030, 0, 1);
-
-/** Every field of a form filled in. */
-export type Lengkap<T> = { [K in keyof T]: NonNullable<T[K]> };
-
-/**
- * True when no field is missing. An empty text counts as missing; a text of
- * spaces does not, since it is what the admin typed.
- */
-export function isLengkap<T extends object>(form: T): form is T & Lengkap<T> {
-  return Object.values(form).every((v) => v !== null && v !== undefined && v !== '');
-}
-
-/** Dropdown items whose value is their own label. */
-export function labelItems<T extends string>(labels: readonly T[]): DropdownItem<T>[] {
-  return labels.map((label) => ({ label, value: label }));
-}
-
-/** False once the component is gone, so a late picker answer is dropped. */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { formatTanggal, hariIni } from '../../format';
+import { pickImage } from '../../platform/image_picker';
+import { usePickDate } from '../../platform/date_picker';
+import { colour, font, minTouch, space } from '../../theme';
+import { useMounted } from '../../hooks/use_mounted';
+import { tanggalPertama, tanggalTerakhir } from './ad_form';
+import { TombolNavy } from '../../widgets/tombol_navy';
+import { HalamanGulir } from '../../widgets/halaman_gulir';
 
 /** App bar, brand header and a padded, scrolling white form below. */
 export function AdminFormPage({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {
   return (
-    <View style={styles.page} testID={testID}>
-      <AppBar title={title} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <RodaviaHeader />
-        <View style={styles.form}>{children}</View>
-      </ScrollView>
-    </View>
+    <HalamanGulir
+      title={title}
+      testID={testID}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.scroll}
+      bodyStyle={styles.form}
+    >
+      {children}
+    </HalamanGulir>
   );
 }
 
@@ -153,22 +124,13 @@ export function ImageButton({ gambar, onPicked }: { gambar: string | null; onPic
 
 export function SaveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Button
-      mode="contained"
-      buttonColor={colour.brand}
-      textColor={colour.onBrand}
-      onPress={onPress}
-      style={styles.save}
-      contentStyle={styles.saveContent}
-      labelStyle={styles.saveLabel}
-    >
+    <TombolNavy onPress={onPress} style={styles.save} contentStyle={styles.saveContent} labelStyle={styles.saveLabel}>
       {label}
-    </Button>
+    </TombolNavy>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colour.surface },
   scroll: { paddingBottom: space.xxxl },
   form: { paddingHorizontal: space.lg, alignItems: 'stretch' },
   heading: { fontSize: 15, fontWeight: 'bold', marginTop: space.xl, marginBottom: space.sm },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { AppBar } from './app_bar';
+import { AppBar } from '../widgets/app_bar';
 import { colour } from '../theme';
 
 /** A page that shows only its title; stands in until the page itself is built. */

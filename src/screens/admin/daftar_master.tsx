@@ -1,26 +1,27 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, List } from 'react-native-paper';
-import { AppBar } from './app_bar';
-import { RodaviaHeader } from './rodavia_header';
-import { colour, minTouch } from '../theme';
+import { AppBar } from '../../widgets/app_bar';
+import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { colour, minTouch } from '../../theme';
 
 type Props = {
   title: string;
+  /** The entries and their delete, from useDaftarMaster: `hapus` keeps its identity, so unchanged rows are not redrawn. */
+  master: Pick<ReturnType<typeof useDaftarMaster>, 'daftar' | 'hapus'>;
+  formStyle: StyleProp<ViewStyle>;
   /** The input above the list. */
-  form: ReactNode;
-  daftar: readonly string[];
-  /** Keeps its identity between renders (as from useDaftarMaster), so unchanged rows are not redrawn. */
-  onHapus: (indeks: number) => void;
+  children: ReactNode;
 };
 
 /** An admin master list: an input at the top, the entries below, each with a red bin. */
-export function DaftarMaster({ title, form, daftar, onHapus }: Props) {
+export function DaftarMaster({ title, master, formStyle, children }: Props) {
+  const { daftar, hapus: onHapus } = master;
   return (
     <View style={styles.page}>
       <AppBar title={title} />
       <RodaviaHeader />
-      {form}
+      <View style={formStyle}>{children}</View>
       <FlatList
         style={styles.list}
         data={daftar}

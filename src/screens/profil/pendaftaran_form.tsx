@@ -1,0 +1,71 @@
+import { StyleSheet } from 'react-native';
+import { List, Text } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FormField } from '../../widgets/form_field';
+import type { IkonUnit } from '../../widgets/unit_avatar';
+import { colour, space } from '../../theme';
+import { TombolNavy } from '../../widgets/tombol_navy';
+import { HalamanGulir } from '../../widgets/halaman_gulir';
+import { pickImage } from '../../platform/image_picker';
+
+export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
+
+type Props = {
+  title: string;
+  judul: string;
+  sub: string;
+  fields: readonly string[];
+  foto: readonly FotoEntry[];
+};
+
+/** A sign-up page: free-text fields, photo entries and a submit button that sends nothing. */
+export function PendaftaranForm({ title, judul, sub, fields, foto }: Props) {
+  // Every photo entry opens the gallery alike. The picked photo is not kept: there is
+  // no account to attach it to.
+  const _pick = () => void pickImage();
+  return (
+    <HalamanGulir
+      title={title}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      bodyStyle={styles.body}
+    >
+      <Text style={styles.judul} role="heading">
+        {judul}
+      </Text>
+      <Text style={styles.sub}>{sub}</Text>
+      {fields.map((label) => (
+        <FormField key={label} label={label} />
+      ))}
+      {foto.map((f) => (
+        <List.Item
+          key={f.judul}
+          title={f.judul}
+          titleNumberOfLines={2}
+          accessibilityRole="button"
+          accessibilityLabel={f.judul}
+          right={(p) => <MaterialCommunityIcons name={f.ikon} size={24} color={colour.accent} style={p.style} />}
+          onPress={_pick}
+          style={styles.foto}
+        />
+      ))}
+      <TombolNavy
+        style={styles.kirim}
+        contentStyle={styles.kirimContent}
+        // Enabled on purpose: there is nowhere to send a registration yet.
+        onPress={() => {}}
+      >
+        Kirim Pendaftaran
+      </TombolNavy>
+    </HalamanGulir>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: space.lg },
+  judul: { fontSize: 18, fontWeight: 'bold' },
+  sub: { marginTop: space.xxs, marginBottom: space.sm },
+  foto: { paddingHorizontal: 0 },
+  kirim: { marginTop: space.lg, borderRadius: 8 },
+  kirimContent: { minHeight: 48 },
+});

@@ -1,0 +1,78 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Card } from 'react-native-paper';
+import { colour } from '../theme';
+import { JudulSub } from './judul_sub';
+import { TombolIkon } from './tombol_ikon';
+import { UnitAvatar, type IkonUnit } from './unit_avatar';
+
+/** Each list lays its cards out its own way; the styles are module constants, so the memo holds. */
+export type UnitCardStyles = Readonly<{
+  card: StyleProp<ViewStyle>;
+  tap: StyleProp<ViewStyle>;
+  teks: StyleProp<TextStyle>;
+  judul: StyleProp<TextStyle>;
+  sub: StyleProp<TextStyle>;
+  hati: StyleProp<ViewStyle>;
+}>;
+
+type Props = {
+  judul: string;
+  sub: string;
+  ikon: IkonUnit;
+  /** The row's spoken name. */
+  label: string;
+  /** The unit's name in the heart's label, "Favorit …". */
+  nama: string;
+  posisi: number;
+  isFavorit: boolean;
+  onFavorit: (posisi: number) => void;
+  onTap: () => void;
+  gaya: UnitCardStyles;
+};
+
+/** A unit row in a card, with a heart that marks it as a favourite. */
+export const UnitCard = memo(function UnitCard({
+  judul,
+  sub,
+  ikon,
+  label,
+  nama,
+  posisi,
+  isFavorit,
+  onFavorit,
+  onTap,
+  gaya,
+}: Props) {
+  const onHati = useCallback(() => onFavorit(posisi), [onFavorit, posisi]);
+  return (
+    <Card mode="elevated" style={gaya.card}>
+      <View style={styles.baris}>
+        {/* The heart sits beside the row's tap area, not inside it, so the two never nest. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          android_ripple={{ color: colour.brandTint }}
+          onPress={onTap}
+          style={gaya.tap}
+        >
+          <UnitAvatar ikon={ikon} />
+          <JudulSub judul={judul} sub={sub} style={gaya.teks} judulStyle={gaya.judul} subStyle={gaya.sub} />
+        </Pressable>
+        <TombolIkon
+          icon={isFavorit ? 'heart' : 'heart-outline'}
+          color={isFavorit ? colour.favourite : colour.textSecondary}
+          accessibilityLabel={`Favorit ${nama}`}
+          accessibilityState={{ selected: isFavorit }}
+          aria-pressed={isFavorit}
+          onPress={onHati}
+          style={gaya.hati}
+        />
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  baris: { flexDirection: 'row', alignItems: 'center' },
+});
