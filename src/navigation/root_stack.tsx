@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { SplashScreen } from '../screens/splash_screen';
 import { MainNavigation } from '../screens/main_navigation';
 import type { RootStackParamList } from './routes';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../rendering/lazy_page';
 
 // Everything but the first screens comes in its own bundle on the web, fetched
 // while the splash shows (see preloadAllPages).

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { lazyPage } from '../navigation/lazy_page';
+import { lazyPage } from '../rendering/lazy_page';
 
 // The calendar's code is fetched with the other later pages, not at start.
 const DateDialog = lazyPage(() => import('./date_dialog').then((m) => m.DateDialog));

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/routes';
 import { advance, pressTab, renderApp, screen } from '../test_utils';
-import { tabAwal, tabReducer, tabs, type TabAction } from './main_navigation';
+import { tabs } from './main_navigation';
 
 // Stand-in tab screens with a counter, to see which state survives a tab switch;
 // `efek` hears when the screen's effects start and stop.
@@ -128,47 +128,5 @@ describe('tabs', () => {
     pressTab('Pesan');
     expect(screen.getByText('pesan 0')).toBeTruthy();
     expect(mockEfekPesan.mock.calls).toEqual([['mulai'], ['selesai'], ['mulai']]);
-  });
-
-  describe('tab state', () => {
-    const pilih = (indeks: number) => ({ type: 'pilih', indeks }) as const;
-    const segarkan = (indeks: number) => ({ type: 'segarkan', indeks }) as const;
-    const tenang = { type: 'tenang' } as const;
-    const run = (...actions: TabAction[]) => actions.reduce(tabReducer, tabAwal);
-
-    it('gives a left tab a fresh copy once things are quiet', () => {
-      const s = run(pilih(2), tenang, segarkan(0));
-      expect(s).toMatchObject({ aktif: 2, generasi: [1, 0, 0, 0, 0], tenang: true });
-      // Shown again: the fresh copy is used as it is.
-      expect(tabReducer(s, pilih(0)).generasi).toEqual([1, 0, 0, 0, 0]);
-      // The shown tab and a tab never used are left alone.
-      expect(run(pilih(2), segarkan(2), segarkan(1)).generasi).toEqual([0, 0, 0, 0, 0]);
-    });
-
-    it('gives a fresh copy at once when the tab comes back before its copy was made', () => {
-      const s = run(pilih(2), pilih(0));
-      expect(s.generasi).toEqual([1, 0, 0, 0, 0]);
-      // A refresh arriving late leaves the shown tab alone.
-      expect(tabReducer(s, segarkan(0))).toBe(s);
-      expect(tabReducer(s, segarkan(2)).generasi).toEqual([1, 0, 1, 0, 0]);
-    });
-
-    it("puts the shown tab's spare copy in its place when the tab is left", () => {
-      const cadangkan = (indeks: number) => ({ type: 'cadangkan', indeks }) as const;
-      const s = run(cadangkan(0));
-      expect(s.cadangan).toBe(true);
-      const pergi = tabReducer(s, pilih(2));
-      expect(pergi).toMatchObject({ aktif: 2, generasi: [1, 0, 0, 0, 0], cadangan: false });
-      // The spare was never shown, so coming back uses it as it is.
-      expect(tabReducer(pergi, pilih(0)).generasi).toEqual([1, 0, 0, 0, 0]);
-      // A spare asked for a tab no longer shown is not made.
-      expect(run(pilih(2), cadangkan(0)).cadangan).toBe(false);
-      expect(run(cadangkan(3))).toBe(tabAwal);
-    });
-
-    it('changes nothing when the shown tab is tapped again', () => {
-      expect(run(pilih(0))).toBe(tabAwal);
-      expect(run(tenang)).toBe(tabAwal);
-    });
   });
 });

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useSudahTampil } from '../../navigation/prebuilt_page';
+import { useShown } from '../../rendering/prebuilt_page';
 import { useRootNavigation } from '../../navigation/routes';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { JudulSub } from '../../widgets/judul_sub';
 import { UnitAvatar } from '../../widgets/unit_avatar';
-import { useDeferredRest } from '../../widgets/deferred_rest';
+import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
 import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
 import { blue, grey, minTouch, navy, navy08, red, white } from '../../theme';
 import { TombolIkon } from '../../widgets/tombol_ikon';
@@ -59,9 +59,6 @@ const keunggulan = [
   { ikon: 'map-marker', teks: 'Unit Terdekat - Cari Berdasarkan Kecamatan' },
 ] as const satisfies readonly { ikon: Ikon; teks: string }[];
 
-/** Unit cards that fit on the first screen, under the categories; the rest follow a frame later. */
-const kartuAwal = 3;
-
 /** `favorit` with position `p` marked if it was not, unmarked if it was. */
 export function toggleFavorit(favorit: ReadonlySet<number>, p: number): ReadonlySet<number> {
   const next = new Set(favorit);
@@ -109,7 +106,7 @@ export function BerandaScreen() {
               Lihat Semua
             </Button>
           </View>
-          {(semua ? unitTerbaru : unitTerbaru.slice(0, kartuAwal)).map((u, p) => (
+          {firstScreenfulOf(unitTerbaru, firstScreenful.homeUnitCards, semua).map((u, p) => (
             <_UnitCard
               key={p}
               nama={u.nama}
@@ -187,7 +184,7 @@ const _KategoriIcon = memo(function _KategoriIcon({
  */
 function JadwalPopup() {
   const navigation = useRootNavigation();
-  const tampil = useSudahTampil();
+  const tampil = useShown();
   useEffect(() => {
     if (!tampil) return;
     const t = setTimeout(() => navigation.push('PopupIklan'), popupDelayMs);

@@ -11,7 +11,7 @@ import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
-import { useDeferredRest } from '../../widgets/deferred_rest';
+import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
 import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
 import { grey, minTouch, navy08, red, white } from '../../theme';
 import { TombolIkon } from '../../widgets/tombol_ikon';
@@ -166,7 +166,7 @@ export function CariScreen() {
             <Text style={styles.countTitle}>Hasil Pencarian</Text>
             <Text style={styles.count}>{`${hasil.length} Unit`}</Text>
           </View>
-          {(semua ? hasil : hasil.slice(0, 1)).map((h, i) => (
+          {firstScreenfulOf(hasil, firstScreenful.searchResults, semua).map((h, i) => (
             <_HasilCard
               key={h.nama}
               hasil={h}

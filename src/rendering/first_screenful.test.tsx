@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { BangunTersembunyi, useDeferredRest } from './deferred_rest';
+import { BuiltHidden, useDeferredRest } from './first_screenful';
 
 function Probe({ seen }: { seen: boolean[] }) {
   const semua = useDeferredRest();
@@ -18,14 +18,14 @@ describe('useDeferredRest', () => {
   it('builds a screen first built hidden whole at once, and keeps it whole once shown', () => {
     const seen: boolean[] = [];
     const { rerender } = render(
-      <BangunTersembunyi value>
+      <BuiltHidden value>
         <Probe seen={seen} />
-      </BangunTersembunyi>,
+      </BuiltHidden>,
     );
     rerender(
-      <BangunTersembunyi value={false}>
+      <BuiltHidden value={false}>
         <Probe seen={seen} />
-      </BangunTersembunyi>,
+      </BuiltHidden>,
     );
     expect(seen.length).toBeGreaterThan(1);
     expect(seen).not.toContain(false);

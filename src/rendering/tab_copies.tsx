@@ -1,0 +1,178 @@
+import {
+  Activity,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ComponentType,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BuiltHidden } from './first_screenful';
+import { whenIdle } from './lazy_page';
+
+// A tab that is left comes back fresh, with no state. Rebuilding it at the tap would make
+// the tap wait for a whole screen, so every tab has a fresh copy built ahead, hidden, and a
+// switch only shows one copy and hides another.
+
+export type TabState = {
+  active: number;
+  /** Per tab, the generation of its copy: a new one is a fresh copy, with no state. */
+  generation: readonly number[];
+  /** Per tab, the generation last shown; equal to `generation` once the copy has been used. */
+  shownGeneration: readonly number[];
+  /** No tab has been chosen for a while. */
+  quiet: boolean;
+  /** A fresh copy of the shown tab (its next generation) is built behind it. */
+  spare: boolean;
+};
+
+export type TabAction =
+  | { type: 'select'; index: number }
+  | { type: 'quiet' }
+  | { type: 'refresh'; index: number }
+  | { type: 'addSpare'; index: number };
+
+export function initialTabState(count: number): TabState {
+  return {
+    active: 0,
+    generation: Array.from({ length: count }, () => 0),
+    shownGeneration: Array.from({ length: count }, (_, i) => (i === 0 ? 0 : -1)),
+    quiet: true,
+    spare: false,
+  };
+}
+
+const used = (s: TabState, i: number) => s.shownGeneration[i] === s.generation[i];
+
+function next(generation: readonly number[], i: number): readonly number[] {
+  return generation.map((g, j) => (j === i ? g + 1 : g));
+}
+
+export function tabReducer(s: TabState, a: TabAction): TabState {
+  switch (a.type) {
+    case 'select': {
+      const i = a.index;
+      if (i === s.active) return s;
+      // The tab left gives way to its fresh copy when one is ready: coming back to it needs no rebuild.
+      let generation = s.spare ? next(s.generation, s.active) : s.generation;
+      // A tab left earlier whose fresh copy is not made yet gets one now: its old state never shows again.
+      if (s.shownGeneration[i] === generation[i]) generation = next(generation, i);
+      return {
+        active: i,
+        generation,
+        shownGeneration: s.shownGeneration.map((g, j) => (j === i ? generation[i]! : g)),
+        quiet: false,
+        spare: false,
+      };
+    }
+    case 'quiet':
+      return s.quiet ? s : { ...s, quiet: true };
+    case 'refresh':
+      return a.index === s.active || !used(s, a.index) ? s : { ...s, generation: next(s.generation, a.index) };
+    case 'addSpare':
+      return a.index !== s.active || s.spare ? s : { ...s, spare: true };
+  }
+}
+
+/** How long no tab is chosen before the tabs left are rebuilt behind the shown one. */
+const quietMs = 1000;
+
+export type TabCopyInfo = { tab: number; generation: number; hidden: boolean };
+
+/**
+ * The state of a row of tabs whose bodies are built ahead. Nothing is built ahead until
+ * `shown` (the page is on screen); then one more tab per idle moment; once the user has
+ * settled on a tab, each tab left and then the shown one get a fresh copy, one per idle
+ * moment. While tabs are tapped in quick succession that work would hold up each switch.
+ */
+export function useTabCopies(count: number, shown: boolean) {
+  const [state, dispatch] = useReducer(tabReducer, count, initialTabState);
+  const builtAhead = useTabsBuiltAhead(count, shown);
+  const select = useCallback((index: number) => dispatch({ type: 'select', index }), []);
+  useEffect(() => {
+    if (state.quiet) return;
+    const t = setTimeout(() => dispatch({ type: 'quiet' }), quietMs);
+    return () => clearTimeout(t);
+  }, [state.quiet, state.active]);
+  const stale = state.quiet ? state.generation.findIndex((_, i) => i !== state.active && used(state, i)) : -1;
+  const allBuilt = builtAhead.every(Boolean);
+  const work: 'refresh' | 'addSpare' | null = !state.quiet
+    ? null
+    : stale >= 0
+      ? 'refresh'
+      : allBuilt && !state.spare
+        ? 'addSpare'
+        : null;
+  const workIndex = work === 'refresh' ? stale : state.active;
+  useEffect(() => {
+    if (!work) return;
+    return whenIdle(() => startTransition(() => dispatch({ type: work, index: workIndex })));
+  }, [work, workIndex]);
+
+  // The copies of all tabs, in the bar's order: keyed siblings, so a fresh copy taking an
+  // old one's place is kept as it is.
+  const copies: TabCopyInfo[] = [];
+  for (let i = 0; i < count; i++) {
+    const active = i === state.active;
+    if (!active && !builtAhead[i]) continue;
+    const g = state.generation[i]!;
+    copies.push({ tab: i, generation: g, hidden: !active });
+    if (active && state.spare) copies.push({ tab: i, generation: g + 1, hidden: true });
+  }
+  return { active: state.active, select, copies, allBuilt };
+}
+
+/**
+ * Which tabs are built ahead, hidden: none until the page is on screen, then one
+ * more per idle moment, so that no single moment has to build them all.
+ */
+function useTabsBuiltAhead(count: number, shown: boolean): readonly boolean[] {
+  const [built, setBuilt] = useState(0);
+  useEffect(() => {
+    if (!shown || built >= count) return;
+    return whenIdle(() => setBuilt((n) => n + 1));
+  }, [shown, built, count]);
+  // The first tab is the first shown, so the others come first, in the bar's order.
+  return useMemo(
+    () => Array.from({ length: count }, (_, i) => (i === 0 ? built >= count : i <= built)),
+    [built, count],
+  );
+}
+
+/**
+ * One copy of a tab. A hidden copy is built ahead, at the lowest priority and with its
+ * effects not yet run, so switching to it only has to show it.
+ */
+export function TabCopy({ screen, hidden }: { screen: ComponentType; hidden: boolean }) {
+  // As it was when the copy was first built: a switch only shows and hides copies, and redraws none.
+  const [builtHidden] = useState(hidden);
+  return (
+    <Activity mode={hidden ? 'hidden' : 'visible'}>
+      <View style={hidden ? styles.hidden : styles.body}>
+        <TabContent screen={screen} builtHidden={builtHidden} />
+      </View>
+    </Activity>
+  );
+}
+
+const TabContent = memo(function TabContent({
+  screen: Screen,
+  builtHidden,
+}: {
+  screen: ComponentType;
+  builtHidden: boolean;
+}) {
+  return (
+    <BuiltHidden value={builtHidden}>
+      <Screen />
+    </BuiltHidden>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+});
