@@ -1,11 +1,12 @@
+import { startTransition } from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
-import { BuiltHidden, useDeferredRest } from './first_screenful';
+import { act, render } from '@testing-library/react-native';
+import { RestModeProvider, firstScreenfulOf, useDeferredRest, type RestMode } from './first_screenful';
 
 function Probe({ seen }: { seen: boolean[] }) {
-  const semua = useDeferredRest();
-  seen.push(semua);
-  return <Text>{String(semua)}</Text>;
+  const rest = useDeferredRest();
+  seen.push(rest);
+  return <Text>{String(rest)}</Text>;
 }
 
 describe('useDeferredRest', () => {
@@ -15,19 +16,41 @@ describe('useDeferredRest', () => {
     expect(seen).toEqual([false, true]);
   });
 
-  it('builds a screen first built hidden whole at once, and keeps it whole once shown', () => {
+  it('builds content that is only built hidden whole at once, and keeps it whole', () => {
     const seen: boolean[] = [];
     const { rerender } = render(
-      <BuiltHidden value>
+      <RestModeProvider value="whole">
         <Probe seen={seen} />
-      </BuiltHidden>,
+      </RestModeProvider>,
     );
     rerender(
-      <BuiltHidden value={false}>
+      <RestModeProvider value="deferred">
         <Probe seen={seen} />
-      </BuiltHidden>,
+      </RestModeProvider>,
     );
     expect(seen.length).toBeGreaterThan(1);
     expect(seen).not.toContain(false);
+  });
+
+  it('holds the rest of content built ahead until it is let go, then draws it', () => {
+    const seen: boolean[] = [];
+    const tree = (mode: RestMode) => (
+      <RestModeProvider value={mode}>
+        <Probe seen={seen} />
+      </RestModeProvider>
+    );
+    const { rerender } = render(tree('held'));
+    expect(seen).not.toContain(true);
+    act(() => startTransition(() => rerender(tree('deferred'))));
+    expect(seen.at(-1)).toBe(true);
+  });
+});
+
+describe('firstScreenfulOf', () => {
+  it.each([
+    [false, [1, 2]],
+    [true, [1, 2, 3, 4]],
+  ])('with the rest %s gives %j', (rest, expected) => {
+    expect(firstScreenfulOf([1, 2, 3, 4], 2, rest)).toEqual(expected);
   });
 });

@@ -14,14 +14,19 @@ export const firstScreenful = {
   galleryRows: 3,
 } as const;
 
-const BuiltHiddenContext = createContext(false);
-
 /**
- * Marks content that is built while hidden, ahead of being shown: nothing of it is on
- * screen, so there is no first frame to hurry and it is built whole at once.
+ * When the content below draws the rest of its screens: `deferred` (the default) a frame
+ * after the first screenful; `whole` at once, for content built hidden only to be
+ * dropped again (nothing of it is ever on screen, so there is no first frame to hurry);
+ * `held` not yet, for content built hidden ahead of being shown, which keeps only its
+ * first screenful in memory until it is shown.
  */
-export function BuiltHidden({ value, children }: { value: boolean; children: ReactNode }) {
-  return createElement(BuiltHiddenContext.Provider, { value }, children);
+export type RestMode = 'deferred' | 'whole' | 'held';
+
+const RestModeContext = createContext<RestMode>('deferred');
+
+export function RestModeProvider({ value, children }: { value: RestMode; children: ReactNode }) {
+  return createElement(RestModeContext.Provider, { value }, children);
 }
 
 /**
@@ -29,13 +34,13 @@ export function BuiltHidden({ value, children }: { value: boolean; children: Rea
  * draws its first screenful first and the rest behind `useDeferredRest()`: React
  * paints the first frame, then builds the rest in a render that gives way to
  * taps, so a tab or page shows at once instead of after all of it is built.
- * Always true for a screen first built hidden (`BuiltHidden`).
+ * See `RestMode` for content built hidden.
  */
 export function useDeferredRest(): boolean {
-  const builtHidden = useContext(BuiltHiddenContext);
-  // As it was when the screen was first built: being shown later changes nothing.
-  const [hidden] = useState(builtHidden);
-  return useDeferredValue(true, hidden);
+  const mode = useContext(RestModeContext);
+  // As it was when the screen was first built: only a held rest changes later.
+  const [whole] = useState(mode === 'whole');
+  return useDeferredValue(mode !== 'held', whole);
 }
 
 /** The first `count` of `items` while only the first screenful is drawn (`rest` false), all of them after. */

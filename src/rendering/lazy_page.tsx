@@ -1,6 +1,6 @@
 import { Activity, Suspense, lazy, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BuiltHidden } from './first_screenful';
+import { RestModeProvider } from './first_screenful';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -74,9 +74,9 @@ export function WarmPagesWhenIdle({ start }: { start: boolean }) {
     <>
       <Activity mode="hidden">
         <View style={styles.hidden}>
-          <BuiltHidden value>
+          <RestModeProvider value="whole">
             <Page />
-          </BuiltHidden>
+          </RestModeProvider>
         </View>
       </Activity>
       <OnBuilt onBuilt={built} />

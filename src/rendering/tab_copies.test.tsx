@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useDeferredRest } from './first_screenful';
 import { TabCopy, initialTabState, tabReducer, type TabAction } from './tab_copies';
 
@@ -47,7 +47,7 @@ describe('tab state', () => {
 });
 
 describe('TabCopy', () => {
-  it('shows and hides a copy without redrawing it, and keeps it built whole', () => {
+  it('shows and hides a copy without redrawing it, with its first screenful only until it is shown', async () => {
     const seen: boolean[] = [];
     function Probe() {
       const rest = useDeferredRest();
@@ -56,12 +56,15 @@ describe('TabCopy', () => {
     }
     const { rerender } = render(<TabCopy screen={Probe} hidden />);
     expect(screen.queryByText('probe')).toBeNull();
-    const renders = seen.length;
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(seen).not.toContain(true);
+    // Shown: the rest follows.
     rerender(<TabCopy screen={Probe} hidden={false} />);
     expect(screen.getByText('probe')).toBeTruthy();
+    expect(seen.at(-1)).toBe(true);
+    const whole = seen.length;
     rerender(<TabCopy screen={Probe} hidden />);
-    expect(seen).toHaveLength(renders);
-    // Built hidden, so whole from the start.
-    expect(seen).not.toContain(false);
+    rerender(<TabCopy screen={Probe} hidden={false} />);
+    expect(seen).toHaveLength(whole);
   });
 });

@@ -10,12 +10,13 @@ import {
   type ComponentType,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BuiltHidden } from './first_screenful';
+import { RestModeProvider } from './first_screenful';
 import { whenIdle } from './lazy_page';
 
 // A tab that is left comes back fresh, with no state. Rebuilding it at the tap would make
-// the tap wait for a whole screen, so every tab has a fresh copy built ahead, hidden, and a
-// switch only shows one copy and hides another.
+// the tap wait for a whole screen, so a tab marked `ahead` has a fresh copy built ahead,
+// hidden, and a switch to it only shows one copy and hides another. Each copy costs
+// memory for as long as it is kept, so only the tabs too slow to build at the tap get one.
 
 export type TabState = {
   active: number;
@@ -83,27 +84,31 @@ const quietMs = 1000;
 export type TabCopyInfo = { tab: number; generation: number; hidden: boolean };
 
 /**
- * The state of a row of tabs whose bodies are built ahead. Nothing is built ahead until
- * `shown` (the page is on screen); then one more tab per idle moment; once the user has
- * settled on a tab, each tab left and then the shown one get a fresh copy, one per idle
- * moment. While tabs are tapped in quick succession that work would hold up each switch.
+ * The state of a row of tabs, some of whose bodies are built ahead (`ahead`, per tab).
+ * Nothing is built ahead until `shown` (the page is on screen); then one more tab per
+ * idle moment; once the user has settled on a tab, each such tab left and then the shown
+ * one get a fresh copy, one per idle moment. While tabs are tapped in quick succession
+ * that work would hold up each switch.
  */
-export function useTabCopies(count: number, shown: boolean) {
+export function useTabCopies(ahead: readonly boolean[], shown: boolean) {
+  const count = ahead.length;
   const [state, dispatch] = useReducer(tabReducer, count, initialTabState);
-  const builtAhead = useTabsBuiltAhead(count, shown);
+  const builtAhead = useTabsBuiltAhead(ahead, shown);
   const select = useCallback((index: number) => dispatch({ type: 'select', index }), []);
   useEffect(() => {
     if (state.quiet) return;
     const t = setTimeout(() => dispatch({ type: 'quiet' }), quietMs);
     return () => clearTimeout(t);
   }, [state.quiet, state.active]);
-  const stale = state.quiet ? state.generation.findIndex((_, i) => i !== state.active && used(state, i)) : -1;
-  const allBuilt = builtAhead.every(Boolean);
+  const stale = state.quiet
+    ? state.generation.findIndex((_, i) => i !== state.active && ahead[i] && used(state, i))
+    : -1;
+  const allBuilt = builtAhead.every((b, i) => b || !ahead[i]);
   const work: 'refresh' | 'addSpare' | null = !state.quiet
     ? null
     : stale >= 0
       ? 'refresh'
-      : allBuilt && !state.spare
+      : allBuilt && !state.spare && ahead[state.active]
         ? 'addSpare'
         : null;
   const workIndex = work === 'refresh' ? stale : state.active;
@@ -129,47 +134,41 @@ export function useTabCopies(count: number, shown: boolean) {
  * Which tabs are built ahead, hidden: none until the page is on screen, then one
  * more per idle moment, so that no single moment has to build them all.
  */
-function useTabsBuiltAhead(count: number, shown: boolean): readonly boolean[] {
+function useTabsBuiltAhead(ahead: readonly boolean[], shown: boolean): readonly boolean[] {
+  const count = ahead.length;
   const [built, setBuilt] = useState(0);
   useEffect(() => {
     if (!shown || built >= count) return;
     return whenIdle(() => setBuilt((n) => n + 1));
   }, [shown, built, count]);
   // The first tab is the first shown, so the others come first, in the bar's order.
-  return useMemo(
-    () => Array.from({ length: count }, (_, i) => (i === 0 ? built >= count : i <= built)),
-    [built, count],
-  );
+  return useMemo(() => ahead.map((a, i) => a && (i === 0 ? built >= count : i <= built)), [ahead, built, count]);
 }
 
 /**
- * One copy of a tab. A hidden copy is built ahead, at the lowest priority and with its
- * effects not yet run, so switching to it only has to show it.
+ * One copy of a tab. A hidden copy is built ahead, at the lowest priority, with its
+ * effects not yet run and only its first screenful drawn, so switching to it only has to
+ * show it; the rest of it follows in a render that gives way to taps.
  */
 export function TabCopy({ screen, hidden }: { screen: ComponentType; hidden: boolean }) {
-  // As it was when the copy was first built: a switch only shows and hides copies, and redraws none.
-  const [builtHidden] = useState(hidden);
+  const [restHeld, setRestHeld] = useState(hidden);
+  useEffect(() => {
+    if (!hidden && restHeld) startTransition(() => setRestHeld(false));
+  }, [hidden, restHeld]);
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
       <View style={hidden ? styles.hidden : styles.body}>
-        <TabContent screen={screen} builtHidden={builtHidden} />
+        <RestModeProvider value={restHeld ? 'held' : 'deferred'}>
+          <TabContent screen={screen} />
+        </RestModeProvider>
       </View>
     </Activity>
   );
 }
 
-const TabContent = memo(function TabContent({
-  screen: Screen,
-  builtHidden,
-}: {
-  screen: ComponentType;
-  builtHidden: boolean;
-}) {
-  return (
-    <BuiltHidden value={builtHidden}>
-      <Screen />
-    </BuiltHidden>
-  );
+/** Memoised: a switch only shows and hides copies, and redraws none. */
+const TabContent = memo(function TabContent({ screen: Screen }: { screen: ComponentType }) {
+  return <Screen />;
 });
 
 const styles = StyleSheet.create({

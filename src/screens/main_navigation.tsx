@@ -21,17 +21,21 @@ type Tab = {
   title: string;
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
   screen: ComponentType;
+  /** Built ahead, hidden (see `useTabCopies`): the tab is too slow to build at the tap. */
+  ahead: boolean;
 };
 
 // The home tab is memoised (it takes no props): it is the one on screen when the frame
 // redraws as it is first shown.
 export const tabs: readonly Tab[] = [
-  { key: 'beranda', title: 'Beranda', icon: 'home', screen: memo(BerandaScreen) },
-  { key: 'galeri', title: 'Galeri', icon: 'image-multiple', screen: GaleriScreen },
-  { key: 'cari', title: 'Cari', icon: 'magnify', screen: CariScreen },
-  { key: 'pesan', title: 'Pesan', icon: 'chat', screen: PesanScreen },
-  { key: 'profil', title: 'Profil', icon: 'account', screen: ProfilScreen },
+  { key: 'beranda', title: 'Beranda', icon: 'home', screen: memo(BerandaScreen), ahead: true },
+  { key: 'galeri', title: 'Galeri', icon: 'image-multiple', screen: GaleriScreen, ahead: true },
+  { key: 'cari', title: 'Cari', icon: 'magnify', screen: CariScreen, ahead: true },
+  { key: 'pesan', title: 'Pesan', icon: 'chat', screen: PesanScreen, ahead: true },
+  { key: 'profil', title: 'Profil', icon: 'account', screen: ProfilScreen, ahead: true },
 ];
+
+const tabsAhead = tabs.map((t) => t.ahead);
 
 /**
  * Built behind the splash and shown when the splash gives way (see `PrebuiltPage`),
@@ -55,7 +59,7 @@ const MainBody = memo(function MainBody() {
   // up the first frame.
   useEffect(() => preloadPagesWhenIdle(tabPages), []);
   useEffect(() => (shown ? preloadPagesWhenIdle() : undefined), [shown]);
-  const { active, select, copies, allBuilt } = useTabCopies(tabs.length, shown);
+  const { active, select, copies, allBuilt } = useTabCopies(tabsAhead, shown);
 
   return (
     <View style={styles.page}>
