@@ -1,3 +1,5 @@
+// A screen draws what fills the first screen on its first frame and the rest a frame later,
+// so a tap shows its page before all of it is built.
 import { createContext, createElement, useContext, useDeferredValue, useState, type ReactNode } from 'react';
 
 /**

@@ -1,3 +1,6 @@
+// Code split and fetched ahead: the first screens load with the least script, every other
+// page's code arrives in idle moments after them, and on the web the page opened most on
+// the main road is run once ahead, so its first opening does not pay for compiling it.
 import { Activity, Suspense, lazy, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestModeProvider } from './first_screenful';

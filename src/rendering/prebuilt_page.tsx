@@ -1,3 +1,7 @@
+// The main navigation is built behind the splash, so the splash gives way to a page that
+// only has to be shown. The two rules for content built this way: nothing it renders may
+// act on its own (render is pure), and an effect that shows something (the home popup)
+// waits for `useShown()`, since the effects of a page built ahead run before it is shown.
 import {
   createContext,
   useCallback,

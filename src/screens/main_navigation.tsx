@@ -25,10 +25,8 @@ type Tab = {
   ahead: boolean;
 };
 
-// The home tab is memoised (it takes no props): it is the one on screen when the frame
-// redraws as it is first shown.
 export const tabs: readonly Tab[] = [
-  { key: 'beranda', title: 'Beranda', icon: 'home', screen: memo(BerandaScreen), ahead: true },
+  { key: 'beranda', title: 'Beranda', icon: 'home', screen: BerandaScreen, ahead: true },
   { key: 'galeri', title: 'Galeri', icon: 'image-multiple', screen: GaleriScreen, ahead: true },
   { key: 'cari', title: 'Cari', icon: 'magnify', screen: CariScreen, ahead: true },
   { key: 'pesan', title: 'Pesan', icon: 'chat', screen: PesanScreen, ahead: true },
