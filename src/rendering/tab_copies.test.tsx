@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useDeferredRest } from './first_screenful';
-import { TabCopy, initialTabState, tabReducer, type TabAction } from './tab_copies';
+import { TabCopy, initialTabState, tabReducer, useTabCopies, type TabAction } from './tab_copies';
 
 describe('tab state', () => {
   const select = (index: number) => ({ type: 'select', index }) as const;
@@ -66,5 +66,30 @@ describe('TabCopy', () => {
     rerender(<TabCopy screen={Probe} hidden />);
     rerender(<TabCopy screen={Probe} hidden={false} />);
     expect(seen).toHaveLength(whole);
+  });
+});
+
+describe('useTabCopies', () => {
+  const hidden = (copies: { tab: number; hidden: boolean }[]) => copies.filter((c) => c.hidden).map((c) => c.tab);
+  const ahead = [true, false, true];
+
+  it('builds ahead only the tabs marked so, once shown, and a spare of the shown one when things are quiet', async () => {
+    const { result, rerender } = renderHook(({ shown }: { shown: boolean }) => useTabCopies(ahead, shown), {
+      initialProps: { shown: false },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(hidden(result.current.copies)).toEqual([]);
+    rerender({ shown: true });
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(result.current.allBuilt).toBe(true);
+    expect(hidden(result.current.copies)).toEqual([0, 2]);
+
+    // A tab not built ahead is built when chosen, and dropped when left.
+    act(() => result.current.select(1));
+    expect(result.current.copies).toContainEqual({ tab: 1, generation: 0, hidden: false });
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(10));
+    act(() => result.current.select(2));
+    expect(result.current.copies.map((c) => c.tab)).not.toContain(1);
   });
 });
