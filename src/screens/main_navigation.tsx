@@ -25,12 +25,14 @@ type Tab = {
   ahead: boolean;
 };
 
+// Only the search tab is built ahead: built at the tap it is the slowest, nearest its budget,
+// while each copy kept costs the heap 0.3–0.5 MB and the others meet their budgets without.
 export const tabs: readonly Tab[] = [
-  { key: 'beranda', title: 'Beranda', icon: 'home', screen: BerandaScreen, ahead: true },
-  { key: 'galeri', title: 'Galeri', icon: 'image-multiple', screen: GaleriScreen, ahead: true },
+  { key: 'beranda', title: 'Beranda', icon: 'home', screen: BerandaScreen, ahead: false },
+  { key: 'galeri', title: 'Galeri', icon: 'image-multiple', screen: GaleriScreen, ahead: false },
   { key: 'cari', title: 'Cari', icon: 'magnify', screen: CariScreen, ahead: true },
-  { key: 'pesan', title: 'Pesan', icon: 'chat', screen: PesanScreen, ahead: true },
-  { key: 'profil', title: 'Profil', icon: 'account', screen: ProfilScreen, ahead: true },
+  { key: 'pesan', title: 'Pesan', icon: 'chat', screen: PesanScreen, ahead: false },
+  { key: 'profil', title: 'Profil', icon: 'account', screen: ProfilScreen, ahead: false },
 ];
 
 const tabsAhead = tabs.map((t) => t.ahead);
