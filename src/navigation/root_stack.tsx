@@ -15,8 +15,7 @@ const OrderDialog = lazyPage(() => import('../screens/detail/detail_unit_screen'
 const DetailOwnerScreen = lazyPage(() =>
   import('../screens/detail/detail_owner_screen').then((m) => m.DetailOwnerScreen),
 );
-// Opened from the unit page on the app's main road: its code is run once ahead (see WarmPagesWhenIdle).
-const ChatScreen = lazyPage(() => import('../screens/pesan/chat_screen').then((m) => m.ChatScreen), { warm: true });
+const ChatScreen = lazyPage(() => import('../screens/pesan/chat_screen').then((m) => m.ChatScreen));
 const DashboardCustomerScreen = lazyPage(() =>
   import('../screens/customer/dashboard_customer_screen').then((m) => m.DashboardCustomerScreen),
 );

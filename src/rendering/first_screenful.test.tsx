@@ -1,7 +1,7 @@
 import { startTransition } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { RestModeProvider, firstScreenfulOf, useDeferredRest, type RestMode } from './first_screenful';
+import { HoldRest, firstScreenfulOf, useDeferredRest } from './first_screenful';
 
 function Probe({ seen }: { seen: boolean[] }) {
   const rest = useDeferredRest();
@@ -16,32 +16,16 @@ describe('useDeferredRest', () => {
     expect(seen).toEqual([false, true]);
   });
 
-  it('builds content that is only built hidden whole at once, and keeps it whole', () => {
-    const seen: boolean[] = [];
-    const { rerender } = render(
-      <RestModeProvider value="whole">
-        <Probe seen={seen} />
-      </RestModeProvider>,
-    );
-    rerender(
-      <RestModeProvider value="deferred">
-        <Probe seen={seen} />
-      </RestModeProvider>,
-    );
-    expect(seen.length).toBeGreaterThan(1);
-    expect(seen).not.toContain(false);
-  });
-
   it('holds the rest of content built ahead until it is let go, then draws it', () => {
     const seen: boolean[] = [];
-    const tree = (mode: RestMode) => (
-      <RestModeProvider value={mode}>
+    const tree = (held: boolean) => (
+      <HoldRest value={held}>
         <Probe seen={seen} />
-      </RestModeProvider>
+      </HoldRest>
     );
-    const { rerender } = render(tree('held'));
+    const { rerender } = render(tree(true));
     expect(seen).not.toContain(true);
-    act(() => startTransition(() => rerender(tree('deferred'))));
+    act(() => startTransition(() => rerender(tree(false))));
     expect(seen.at(-1)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 // A screen draws what fills the first screen on its first frame and the rest a frame later,
 // so a tap shows its page before all of it is built.
-import { createContext, createElement, useContext, useDeferredValue, useState, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useDeferredValue, type ReactNode } from 'react';
 
 /**
  * How many rows of each long list fill the first screen (390×844) and so are drawn on a
@@ -16,19 +16,14 @@ export const firstScreenful = {
   galleryRows: 3,
 } as const;
 
+const RestHeldContext = createContext(false);
+
 /**
- * When the content below draws the rest of its screens: `deferred` (the default) a frame
- * after the first screenful; `whole` at once, for content built hidden only to be
- * dropped again (nothing of it is ever on screen, so there is no first frame to hurry);
- * `held` not yet, for content built hidden ahead of being shown, which keeps only its
- * first screenful in memory until it is shown.
+ * Holds back the rest of the screens below while `value` is true: content built hidden
+ * ahead of being shown keeps only its first screenful in memory until it is shown.
  */
-export type RestMode = 'deferred' | 'whole' | 'held';
-
-const RestModeContext = createContext<RestMode>('deferred');
-
-export function RestModeProvider({ value, children }: { value: RestMode; children: ReactNode }) {
-  return createElement(RestModeContext.Provider, { value }, children);
+export function HoldRest({ value, children }: { value: boolean; children: ReactNode }) {
+  return createElement(RestHeldContext.Provider, { value }, children);
 }
 
 /**
@@ -36,13 +31,10 @@ export function RestModeProvider({ value, children }: { value: RestMode; childre
  * draws its first screenful first and the rest behind `useDeferredRest()`: React
  * paints the first frame, then builds the rest in a render that gives way to
  * taps, so a tab or page shows at once instead of after all of it is built.
- * See `RestMode` for content built hidden.
+ * Under `HoldRest` it stays false until the hold is let go.
  */
 export function useDeferredRest(): boolean {
-  const mode = useContext(RestModeContext);
-  // As it was when the screen was first built: only a held rest changes later.
-  const [whole] = useState(mode === 'whole');
-  return useDeferredValue(mode !== 'held', whole);
+  return useDeferredValue(!useContext(RestHeldContext), false);
 }
 
 /** The first `count` of `items` while only the first screenful is drawn (`rest` false), all of them after. */

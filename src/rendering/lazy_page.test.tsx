@@ -1,40 +1,43 @@
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { WarmPagesWhenIdle, lazyPage } from './lazy_page';
+import { lazyPage, preloadPagesWhenIdle } from './lazy_page';
 
 // Not the app's test helpers: they load every page, and this file wants only its own.
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-const mockBuilt = jest.fn();
-const mockEffect = jest.fn();
-
-function Probe() {
-  mockBuilt();
-  useEffect(() => mockEffect(), []);
-  return <Text>probe page</Text>;
+// Made inside the tests: the test setup fetches every lazy page there is before they run.
+function probePages() {
+  const loads = [jest.fn(), jest.fn(), jest.fn()];
+  const probes = loads.map((load, i) =>
+    lazyPage(() => {
+      load();
+      return Promise.resolve(() => <Text>{`probe ${i}`}</Text>);
+    }),
+  );
+  return { loads, probes };
 }
 
-lazyPage(() => Promise.resolve(Probe), { warm: true });
+describe('lazy pages', () => {
+  it('fetches the given pages in idle moments, each once, and none once cancelled', async () => {
+    const { loads, probes } = probePages();
+    preloadPagesWhenIdle([probes[0]!])();
+    await advance(1000);
+    expect(loads[0]).not.toHaveBeenCalled();
+    preloadPagesWhenIdle([probes[0]!, probes[1]!, probes[0]!]);
+    expect(loads[0]).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
+  });
 
-describe('WarmPagesWhenIdle', () => {
-  it('builds a warm page once, hidden and with no effects, only after it is told to start', async () => {
-    const { rerender } = render(<WarmPagesWhenIdle start={false} />);
-    await advance(2000);
-    expect(mockBuilt).not.toHaveBeenCalled();
-
-    rerender(<WarmPagesWhenIdle start />);
-    let seenHidden = false;
-    for (let i = 0; i < 10; i++) {
-      await advance(10);
-      expect(screen.queryByText('probe page')).toBeNull();
-      seenHidden ||= screen.queryByText('probe page', { includeHiddenElements: true }) !== null;
-    }
-    expect(seenHidden).toBe(true);
-    // Dropped again, and not built a second time.
-    expect(screen.queryByText('probe page', { includeHiddenElements: true })).toBeNull();
-    await advance(2000);
-    expect(mockBuilt).toHaveBeenCalledTimes(1);
-    expect(mockEffect).not.toHaveBeenCalled();
+  it('draws a page fetched ahead at once, and one not fetched yet once its code arrives', async () => {
+    const { probes } = probePages();
+    await probes[1]!.preload();
+    const Ahead = probes[1]!;
+    const Later = probes[2]!;
+    render(<Ahead />);
+    expect(screen.getByText('probe 1')).toBeTruthy();
+    render(<Later />);
+    await advance(0);
+    expect(screen.getByText('probe 2')).toBeTruthy();
   });
 });

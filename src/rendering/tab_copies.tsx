@@ -10,7 +10,7 @@ import {
   type ComponentType,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RestModeProvider } from './first_screenful';
+import { HoldRest } from './first_screenful';
 import { whenIdle } from './lazy_page';
 
 // A tab that is left comes back fresh, with no state. Rebuilding it at the tap would make
@@ -158,9 +158,9 @@ export function TabCopy({ screen, hidden }: { screen: ComponentType; hidden: boo
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
       <View style={hidden ? styles.hidden : styles.body}>
-        <RestModeProvider value={restHeld ? 'held' : 'deferred'}>
+        <HoldRest value={restHeld}>
           <TabContent screen={screen} />
-        </RestModeProvider>
+        </HoldRest>
       </View>
     </Activity>
   );

@@ -1,10 +1,10 @@
 import { memo, useDeferredValue, useEffect, type ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BerandaScreen } from './beranda/beranda_screen';
-import { WarmPagesWhenIdle, lazyPage, preloadPagesWhenIdle } from '../rendering/lazy_page';
+import { lazyPage, preloadPagesWhenIdle } from '../rendering/lazy_page';
 import { PrebuiltPage, useShown } from '../rendering/prebuilt_page';
 import { TabCopy, useTabCopies } from '../rendering/tab_copies';
 import { grey, navy, white } from '../theme';
@@ -59,7 +59,7 @@ const MainBody = memo(function MainBody() {
   // up the first frame.
   useEffect(() => preloadPagesWhenIdle(tabPages), []);
   useEffect(() => (shown ? preloadPagesWhenIdle() : undefined), [shown]);
-  const { active, select, copies, allBuilt } = useTabCopies(tabsAhead, shown);
+  const { active, select, copies } = useTabCopies(tabsAhead, shown);
 
   return (
     <View style={styles.page}>
@@ -70,8 +70,6 @@ const MainBody = memo(function MainBody() {
             return <TabCopy key={`${t.key}:${c.generation}`} screen={t.screen} hidden={c.hidden} />;
           })}
           <BottomBar indeksAktif={active} onPilih={select} />
-          {/* Native builds run precompiled code, so only the web gains from it. */}
-          <WarmPagesWhenIdle start={Platform.OS === 'web' && allBuilt} />
         </>
       )}
     </View>
