@@ -33,8 +33,7 @@ export type App = {
 type Fixtures = { app: App; startAt: Date };
 
 // A development build (E2E_DEV_BUILD=1) is where React and the toolkit warn; there every warning
-// counts but these lines, which are no fault of the app: the development client looks for the
-// development server's live-reload sockets, which a static export has not; react-native-web says,
+// counts but these lines, which are no fault of the app: react-native-web says,
 // once per load, that the web has no native animation driver, so the animations that ask for it
 // (the toolkit's own among them) run in JavaScript; and Chromium's own note when a random key or
 // held press reaches a photo button, whose file dialog then stays shut (the release run lets it by too).
@@ -44,7 +43,6 @@ const devBuild = process.env.E2E_DEV_BUILD === '1';
 const devBuildNoise = [
   /^The action 'RESET' was not handled by any navigator\.\n\nThis is a development-only warning and won't be shown in production\.$/,
   /^File chooser dialog can only be shown with a user activation\.$/,
-  /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed: /,
   /^Animated: `useNativeDriver` is not supported because the native animated module is missing\. /,
 ];
 
@@ -63,6 +61,12 @@ export const test = base.extend<Fixtures>({
       problems.push(`dialog: ${d.message()}`);
       void d.dismiss();
     });
+    if (devBuild) {
+      // A development build looks for the development server's live-reload sockets. A static
+      // export has none, and once they fail the client reloads the page whenever a page's code
+      // arrives, which can cut a test's first load short: a silent stand-in answers them instead.
+      await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
+    }
     await page.clock.install({ time: startAt });
     await page.goto('/');
     const app: App = {

@@ -19,7 +19,7 @@ jest.mock('expo-font', () => ({
 // Pages load lazily in the app; tests get them all loaded first, so a push renders at once.
 // On a cold cache this compiles every page, hence the long allowance.
 beforeAll(async () => {
-  await (await import('../src/navigation/lazy_page')).preloadAllPages();
+  await (await import('../src/rendering/lazy_page')).preloadAllPages();
 }, 120_000);
 
 beforeEach(() => {

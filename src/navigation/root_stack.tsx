@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { SplashScreen } from '../screens/splash_screen';
 import { MainNavigation } from '../screens/main_navigation';
 import type { RootStackParamList } from './routes';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../rendering/lazy_page';
 import { colour } from '../theme';
 import { AdminGate } from '../screens/admin/admin_gate';
 import { pageLayout, useKeyboardNavigation } from './focus';
@@ -18,8 +18,7 @@ const OrderDialog = lazyPage(() => import('../screens/detail/detail_unit_screen'
 const DetailOwnerScreen = lazyPage(() =>
   import('../screens/detail/detail_owner_screen').then((m) => m.DetailOwnerScreen),
 );
-// Opened from the unit page on the app's main road: its code is run once ahead (see WarmPagesWhenIdle).
-const ChatScreen = lazyPage(() => import('../screens/pesan/chat_screen').then((m) => m.ChatScreen), { warm: true });
+const ChatScreen = lazyPage(() => import('../screens/pesan/chat_screen').then((m) => m.ChatScreen));
 const DashboardCustomerScreen = lazyPage(() =>
   import('../screens/customer/dashboard_customer_screen').then((m) => m.DashboardCustomerScreen),
 );

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { lazyPage } from '../navigation/lazy_page';
+import { lazyPage } from '../rendering/lazy_page';
 import { useFocusLayer } from '../navigation/focus';
 import { clampInitialDate, dayOf, type PickDateOptions } from './date_picker_rules';
 

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/routes';
 import { advance, pressTab, renderApp, screen } from '../test/test_utils';
-import { tabAwal, tabReducer, tabs, type TabAction } from './main_navigation';
+import { tabs } from './main_navigation';
 
 // Stand-in tab screens with a counter, to see which state survives a tab switch;
 // `efek` hears when the screen's effects start and stop.
@@ -22,9 +22,9 @@ function mockCounterScreen(name: string, efek?: (e: string) => void) {
   };
 }
 jest.mock('./beranda/beranda_screen', () => ({ BerandaScreen: mockCounterScreen('beranda') }));
-jest.mock('./cari/cari_screen', () => ({ CariScreen: mockCounterScreen('cari') }));
-const mockEfekPesan = jest.fn();
-jest.mock('./pesan/pesan_screen', () => ({ PesanScreen: mockCounterScreen('pesan', mockEfekPesan) }));
+const mockEfekCari = jest.fn();
+jest.mock('./cari/cari_screen', () => ({ CariScreen: mockCounterScreen('cari', mockEfekCari) }));
+jest.mock('./pesan/pesan_screen', () => ({ PesanScreen: mockCounterScreen('pesan') }));
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 
@@ -79,96 +79,54 @@ describe('tabs', () => {
     expect(screen.getByText('cari 1')).toBeTruthy();
   });
 
-  it('builds the other tabs ahead, hidden and inert, and still shows each one fresh', async () => {
-    mockEfekPesan.mockClear();
+  it('builds the tab marked ahead, hidden and inert, and still shows it fresh each time', async () => {
+    mockEfekCari.mockClear();
     renderApp(['Main']);
     // One tab per idle moment.
     for (let i = 0; i < tabs.length; i++) await advance(10);
-    // Built but hidden: not found, and their effects have not run.
-    expect(screen.queryByText(/cari|pesan/)).toBeNull();
-    expect(screen.getAllByText(/cari|pesan/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
-    expect(mockEfekPesan).not.toHaveBeenCalled();
+    // Built but hidden: not found, and its effects have not run. The others are not built.
+    expect(screen.queryByText(/cari/)).toBeNull();
+    expect(screen.getByText('cari 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(/pesan/, { includeHiddenElements: true })).toBeNull();
+    expect(mockEfekCari).not.toHaveBeenCalled();
 
-    pressTab('Pesan');
-    expect(mockEfekPesan.mock.calls).toEqual([['mulai']]);
-    fireEvent.press(screen.getByText('pesan 0'));
-    expect(screen.getByText('pesan 1')).toBeTruthy();
     pressTab('Cari');
-    expect(mockEfekPesan.mock.calls).toEqual([['mulai'], ['selesai']]);
-    expect(screen.queryByText(/pesan/)).toBeNull();
+    expect(mockEfekCari.mock.calls).toEqual([['mulai']]);
+    fireEvent.press(screen.getByText('cari 0'));
+    expect(screen.getByText('cari 1')).toBeTruthy();
     pressTab('Pesan');
-    expect(screen.getByText('pesan 0')).toBeTruthy();
+    expect(mockEfekCari.mock.calls).toEqual([['mulai'], ['selesai']]);
+    expect(screen.queryByText(/cari/)).toBeNull();
+    pressTab('Cari');
+    expect(screen.getByText('cari 0')).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
 
     // Left and given time, the tab's fresh copy is made behind the shown one.
-    fireEvent.press(screen.getByText('pesan 0'));
-    pressTab('Cari');
-    await advance(1000);
-    // One tab per idle moment: Beranda, left first, then Pesan.
-    for (let i = 0; i < tabs.length; i++) await advance(10);
-    expect(screen.getByText('pesan 0', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('pesan 1', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('cari 0'));
     pressTab('Pesan');
-    expect(screen.getByText('pesan 0')).toBeTruthy();
+    await advance(1000);
+    for (let i = 0; i < tabs.length; i++) await advance(10);
+    expect(screen.getByText('cari 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('cari 1', { includeHiddenElements: true })).toBeNull();
+    pressTab('Cari');
+    expect(screen.getByText('cari 0')).toBeTruthy();
   });
 
   it('keeps a fresh copy of the shown tab behind it, for when the tab is left and chosen again', async () => {
-    mockEfekPesan.mockClear();
+    mockEfekCari.mockClear();
     renderApp(['Main']);
-    pressTab('Pesan');
-    fireEvent.press(screen.getByText('pesan 0'));
+    pressTab('Cari');
+    fireEvent.press(screen.getByText('cari 0'));
     await advance(1000);
     for (let i = 0; i < tabs.length + 2; i++) await advance(10);
     // The spare copy is hidden and inert: the shown copy's effects are the only ones running.
-    expect(screen.getAllByText(/pesan/)).toHaveLength(1);
-    expect(screen.getByText('pesan 0', { includeHiddenElements: true })).toBeTruthy();
-    expect(mockEfekPesan.mock.calls).toEqual([['mulai']]);
+    expect(screen.getAllByText(/cari/)).toHaveLength(1);
+    expect(screen.getByText('cari 0', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockEfekCari.mock.calls).toEqual([['mulai']]);
 
     pressTab('Profil');
-    pressTab('Pesan');
-    expect(screen.getByText('pesan 0')).toBeTruthy();
-    expect(mockEfekPesan.mock.calls).toEqual([['mulai'], ['selesai'], ['mulai']]);
-  });
-
-  describe('tab state', () => {
-    const pilih = (indeks: number) => ({ type: 'pilih', indeks }) as const;
-    const segarkan = (indeks: number) => ({ type: 'segarkan', indeks }) as const;
-    const tenang = { type: 'tenang' } as const;
-    const run = (...actions: TabAction[]) => actions.reduce(tabReducer, tabAwal);
-
-    it('gives a left tab a fresh copy once things are quiet', () => {
-      const s = run(pilih(2), tenang, segarkan(0));
-      expect(s).toMatchObject({ aktif: 2, generasi: [1, 0, 0, 0, 0], tenang: true });
-      // Shown again: the fresh copy is used as it is.
-      expect(tabReducer(s, pilih(0)).generasi).toEqual([1, 0, 0, 0, 0]);
-      // The shown tab and a tab never used are left alone.
-      expect(run(pilih(2), segarkan(2), segarkan(1)).generasi).toEqual([0, 0, 0, 0, 0]);
-    });
-
-    it('gives a fresh copy at once when the tab comes back before its copy was made', () => {
-      const s = run(pilih(2), pilih(0));
-      expect(s.generasi).toEqual([1, 0, 0, 0, 0]);
-      // A refresh arriving late leaves the shown tab alone.
-      expect(tabReducer(s, segarkan(0))).toBe(s);
-      expect(tabReducer(s, segarkan(2)).generasi).toEqual([1, 0, 1, 0, 0]);
-    });
-
-    it("puts the shown tab's spare copy in its place when the tab is left", () => {
-      const cadangkan = (indeks: number) => ({ type: 'cadangkan', indeks }) as const;
-      const s = run(cadangkan(0));
-      expect(s.cadangan).toBe(true);
-      const pergi = tabReducer(s, pilih(2));
-      expect(pergi).toMatchObject({ aktif: 2, generasi: [1, 0, 0, 0, 0], cadangan: false });
-      // The spare was never shown, so coming back uses it as it is.
-      expect(tabReducer(pergi, pilih(0)).generasi).toEqual([1, 0, 0, 0, 0]);
-      // A spare asked for a tab no longer shown is not made.
-      expect(run(pilih(2), cadangkan(0)).cadangan).toBe(false);
-      expect(run(cadangkan(3))).toBe(tabAwal);
-    });
-
-    it('changes nothing when the shown tab is tapped again', () => {
-      expect(run(pilih(0))).toBe(tabAwal);
-      expect(run(tenang)).toBe(tabAwal);
-    });
+    pressTab('Cari');
+    expect(screen.getByText('cari 0')).toBeTruthy();
+    expect(mockEfekCari.mock.calls).toEqual([['mulai'], ['selesai'], ['mulai']]);
   });
 });

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useSudahTampil } from '../../navigation/prebuilt_page';
+import { useShown } from '../../rendering/prebuilt_page';
 import { useRootNavigation } from '../../navigation/routes';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { useDeferredRest } from '../../widgets/deferred_rest';
+import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
 import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
 import { colour, font, minTouch, space } from '../../theme';
 import { useFavorit } from '../../widgets/favorit';
@@ -58,9 +58,6 @@ const keunggulan = [
   { ikon: 'map-marker', teks: 'Unit Terdekat - Cari Berdasarkan Kecamatan' },
 ] as const satisfies readonly { ikon: Ikon; teks: string }[];
 
-/** Unit cards that fit on the first screen, under the categories; the rest follow a frame later. */
-const kartuAwal = 3;
-
 export function BerandaScreen() {
   const navigation = useRootNavigation();
   const [favorit, onFavorit] = useFavorit();
@@ -97,7 +94,7 @@ export function BerandaScreen() {
               Lihat Semua
             </Button>
           </View>
-          {(semua ? unitTerbaru : unitTerbaru.slice(0, kartuAwal)).map((u, p) => (
+          {firstScreenfulOf(unitTerbaru, firstScreenful.homeUnitCards, semua).map((u, p) => (
             <UnitCard
               key={p}
               judul={u.nama}
@@ -178,7 +175,7 @@ const _KategoriIcon = memo(function _KategoriIcon({
  */
 function JadwalPopup() {
   const navigation = useRootNavigation();
-  const tampil = useSudahTampil();
+  const tampil = useShown();
   useEffect(() => {
     if (!tampil) return;
     const t = setTimeout(() => navigation.push('PopupIklan'), popupDelayMs);

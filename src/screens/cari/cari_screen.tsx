@@ -12,7 +12,7 @@ import { labelItems } from '../../widgets/dropdown_items';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
-import { useDeferredRest } from '../../widgets/deferred_rest';
+import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
 import type { IkonUnit } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
 import { useFavorit } from '../../widgets/favorit';
@@ -137,7 +137,7 @@ export function CariScreen() {
             <Text style={styles.countTitle}>Hasil Pencarian</Text>
             <Text style={styles.count}>{`${hasil.length} Unit`}</Text>
           </View>
-          {(semua ? hasil : hasil.slice(0, 1)).map((h, i) => (
+          {firstScreenfulOf(hasil, firstScreenful.searchResults, semua).map((h, i) => (
             <UnitCard
               key={h.nama}
               judul={`${h.nama} - ${h.harga}`}

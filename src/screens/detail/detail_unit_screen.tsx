@@ -5,7 +5,7 @@ import { DialogFrame } from '../../navigation/dialog_frame';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
-import { useDeferredRest } from '../../widgets/deferred_rest';
+import { useDeferredRest } from '../../rendering/first_screenful';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';

@@ -9,7 +9,7 @@ import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
-import { useDeferredRest } from '../../widgets/deferred_rest';
+import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
 import type { IkonUnit } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
 
@@ -36,9 +36,6 @@ const galeriItems = [
 
 const kolom = 3;
 
-/** The rows of tiles that fit on the first screen; the rest follow a frame later. */
-const tilesAwal = 3 * kolom;
-
 export function GaleriScreen() {
   const navigation = useRootNavigation();
   const semua = useDeferredRest();
@@ -46,7 +43,7 @@ export function GaleriScreen() {
   const _zoom = useCallback((index: number) => navigation.push('ZoomGaleri', { index }), [navigation]);
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
 
-  const tiles = semua ? galeriItems : galeriItems.slice(0, tilesAwal);
+  const tiles = firstScreenfulOf(galeriItems, firstScreenful.galleryRows * kolom, semua);
   const rows = Array.from({ length: Math.ceil(tiles.length / kolom) }, (_, r) =>
     tiles.slice(r * kolom, (r + 1) * kolom),
   );

@@ -1,6 +1,8 @@
-import { Activity, Suspense, lazy, startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BangunTersembunyi } from '../widgets/deferred_rest';
+// Code split and fetched ahead: the first screens load with the least script, and every
+// other page's code arrives in idle moments after them, so opening a page does not wait
+// for the network.
+import { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { colour } from '../theme';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -11,14 +13,13 @@ export type LazyPage<P> = ComponentType<P> & { preload(): Promise<ComponentType<
 type Preloadable = { preload(): Promise<unknown> };
 
 const pages: Preloadable[] = [];
-const warmPages: LazyPage<object>[] = [];
 
 /**
  * A page whose code is fetched when it is first needed (on the web its own
  * bundle), or earlier by preload(). Once loaded it renders at once, with no
  * blank frame.
  */
-export function lazyPage<P extends object>(load: Loader<P>, { warm = false } = {}): LazyPage<P> {
+export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () => {
@@ -36,62 +37,8 @@ export function lazyPage<P extends object>(load: Loader<P>, { warm = false } = {
   }
   const page = Object.assign(Page, { preload });
   pages.push(page);
-  if (warm) warmPages.push(page as LazyPage<object>);
   return page;
 }
-
-/**
- * Builds each page made with `warm` once, hidden and with its effects not run, one per
- * idle moment from when `start` turns true, and drops it again. On the web a page's
- * code runs slowly the first time (the engine compiles it then), which would otherwise
- * all fall in the tap that first opens it. The pages must need no route parameters.
- */
-export function WarmPagesWhenIdle({ start }: { start: boolean }) {
-  const [next, setNext] = useState(0);
-  const [building, setBuilding] = useState<number | null>(null);
-  useEffect(() => {
-    const page = warmPages[next];
-    if (!start || building !== null || !page) return;
-    let live = true;
-    const cancel = whenIdle(() => {
-      void page.preload().then(() => live && startTransition(() => setBuilding(next)));
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [start, next, building]);
-  const built = useCallback(
-    () =>
-      startTransition(() => {
-        setBuilding(null);
-        setNext((n) => n + 1);
-      }),
-    [],
-  );
-  const Page = building === null ? null : warmPages[building];
-  if (!Page) return null;
-  return (
-    <>
-      <Activity mode="hidden">
-        <View style={styles.hidden}>
-          <BangunTersembunyi value>
-            <Page />
-          </BangunTersembunyi>
-        </View>
-      </Activity>
-      <OnBuilt onBuilt={built} />
-    </>
-  );
-}
-
-/** Tells when the content beside it has been committed (its own effect runs then). */
-function OnBuilt({ onBuilt }: { onBuilt: () => void }) {
-  useEffect(() => whenIdle(onBuilt), [onBuilt]);
-  return null;
-}
-
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
 
 /** Fetches every lazy page at once (the test setup). */
 export function preloadAllPages(): Promise<unknown> {
