@@ -6,6 +6,9 @@ const reactNative = require('eslint-plugin-react-native');
 // A string that reads as a colour: #rgb…#rrggbbaa, rgb()/rgba()/hsl()/hsla(), or a CSS colour keyword we have used.
 const colourLiteral = String.raw`/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\(.*\)|transparent|white|black)$/i`;
 
+// The screen areas under src/screens, each a folder that owns its pages and pieces.
+const areas = ['admin', 'beranda', 'cari', 'customer', 'detail', 'galeri', 'mitra', 'pesan', 'profil'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,6 +36,46 @@ module.exports = defineConfig([
         {
           selector: `TemplateElement[value.raw=${colourLiteral}]`,
           message: 'Take colours from the theme (`colour` in src/theme.ts), not as literals.',
+        },
+      ],
+    },
+  },
+  {
+    // Who may import whom (ARCHITECTURE.md): shared layers never reach into screens, one area's
+    // screens never reach into another's, render-ahead depends on nothing of the app's, and
+    // product code never imports test helpers.
+    files: ['src/**'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/widgets',
+                './src/platform',
+                './src/hooks',
+                './src/rendering',
+                './src/theme.ts',
+                './src/format.ts',
+              ],
+              from: './src/screens',
+              message: 'Shared code must not depend on a screen.',
+            },
+            {
+              target: './src/rendering',
+              from: ['./src/widgets', './src/navigation', './src/platform', './src/hooks'],
+              message: 'Render-ahead depends on React and the theme only.',
+            },
+            ...areas.map((area) => ({
+              target: `./src/screens/${area}`,
+              from: './src/screens',
+              except: [`./${area}`],
+              message: 'A piece two areas need goes to src/widgets (or src/hooks), not from one area into another.',
+            })),
+            { target: './src', from: './src/test', message: 'Test helpers stay out of product code.' },
+          ],
         },
       ],
     },
