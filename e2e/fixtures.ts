@@ -67,6 +67,14 @@ export const test = base.extend<Fixtures>({
       // arrives, which can cut a test's first load short: a silent stand-in answers them instead.
       await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
     }
+    // A content policy violation is a problem like any console error, reloads included.
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.error(
+          `content policy: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`,
+        );
+      });
+    });
     await page.clock.install({ time: startAt });
     await page.goto('/');
     const app: App = {
