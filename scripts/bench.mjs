@@ -325,7 +325,8 @@ const flat = (rows) =>
   rows.map((row) =>
     Object.fromEntries(
       Object.entries(row).flatMap(([k, v]) =>
-        typeof v === 'object' ? Object.entries(v).map(([k2, v2]) => [`${k}.${k2}`, v2]) : [[k, v]],
+        // A figure a round could not take is null: it counts as missing, not as a group.
+        v !== null && typeof v === 'object' ? Object.entries(v).map(([k2, v2]) => [`${k}.${k2}`, v2]) : [[k, v]],
       ),
     ),
   );
