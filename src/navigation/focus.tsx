@@ -117,6 +117,15 @@ function trapTab(e: KeyboardEvent, root: HTMLElement): void {
   items[nextIndex(i, items.length, e.shiftKey)]!.focus();
 }
 
+/** The item `key` moves to from `items[i]`: one on or back (wrapping), or the first or the last. */
+function along(items: HTMLElement[], i: number, key: string, on: string, back: string): HTMLElement | undefined {
+  if (key === on) return items[nextIndex(i, items.length, false)];
+  if (key === back) return items[nextIndex(i, items.length, true)];
+  if (key === 'Home') return items[0];
+  if (key === 'End') return items[items.length - 1];
+  return undefined;
+}
+
 /** Arrow keys along a tab bar or a menu, as the toolkit's own widgets of that kind take them. */
 function moveWithin(e: KeyboardEvent, target: HTMLElement): boolean {
   const tab = target.closest<HTMLElement>('[role="tab"]');
@@ -124,18 +133,7 @@ function moveWithin(e: KeyboardEvent, target: HTMLElement): boolean {
   if (tab && group) {
     const all = Array.from(group.querySelectorAll<HTMLElement>('[role="tab"]')).filter(shown);
     const i = all.indexOf(tab);
-    const next =
-      e.key === 'ArrowRight'
-        ? all[nextIndex(i, all.length, false)]
-        : e.key === 'ArrowLeft'
-          ? all[nextIndex(i, all.length, true)]
-          : e.key === 'Home'
-            ? all[0]
-            : e.key === 'End'
-              ? all[all.length - 1]
-              : e.key === ' '
-                ? tab
-                : undefined;
+    const next = e.key === ' ' ? tab : along(all, i, e.key, 'ArrowRight', 'ArrowLeft');
     if (!next) return false;
     next.focus();
     // Selecting follows focus, and Space selects as Enter does.
@@ -146,16 +144,7 @@ function moveWithin(e: KeyboardEvent, target: HTMLElement): boolean {
   if (menu) {
     const items = Array.from(menu.querySelectorAll<HTMLElement>('[role="menuitem"]')).filter(shown);
     const i = items.indexOf(target.closest<HTMLElement>('[role="menuitem"]')!);
-    const next =
-      e.key === 'ArrowDown'
-        ? items[nextIndex(i, items.length, false)]
-        : e.key === 'ArrowUp'
-          ? items[nextIndex(i, items.length, true)]
-          : e.key === 'Home'
-            ? items[0]
-            : e.key === 'End'
-              ? items[items.length - 1]
-              : undefined;
+    const next = along(items, i, e.key, 'ArrowDown', 'ArrowUp');
     if (!next) return false;
     next.focus();
     return true;
