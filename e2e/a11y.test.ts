@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
+import { adminMenuEntries, expect, test, type App } from './fixtures';
 
 // Each page is looked at by axe, which takes a while on a busy machine.
 test.describe.configure({ timeout: 120_000 });
@@ -305,15 +305,7 @@ test('the admin sign-in and every admin page', async ({ page, app }) => {
   await expect(page).toHaveURL(/\/admin\/dashboard$/);
   await expectAccessible(page, 'Dashboard Admin');
 
-  for (const entry of [
-    'Kelola Area & Lokasi',
-    'Kelola Kategori Master Unit',
-    'Kelola Iklan - Banner Sponsor',
-    'Kelola Iklan - Running Text',
-    'Kelola Iklan - Popup Ads',
-    'Kelola Mitra & Order',
-    'Lihat Chat - Jika Komplain',
-  ]) {
+  for (const entry of adminMenuEntries) {
     await page.getByRole('button', { name: new RegExp(`^${entry}, `) }).tap();
     await app.advance(500);
     await expectAccessible(page, entry);

@@ -3,6 +3,17 @@ import { test as base, expect, type Locator, type Page, type Request } from '@pl
 /** A moment inside the sample ads' window (1 Nov - 31 Dec 2026), so runs never depend on today. */
 export const sampleNow = new Date(2026, 10, 15, 10, 0, 0);
 
+/** The admin menu's entries, each the title of the page it opens. */
+export const adminMenuEntries = [
+  'Kelola Area & Lokasi',
+  'Kelola Kategori Master Unit',
+  'Kelola Iklan - Banner Sponsor',
+  'Kelola Iklan - Running Text',
+  'Kelola Iklan - Popup Ads',
+  'Kelola Mitra & Order',
+  'Lihat Chat - Jika Komplain',
+] as const;
+
 export type App = {
   /** Runs the fake clock past the splash and waits for the home tab. */
   skipSplash(): Promise<void>;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
+import { adminMenuEntries, expect, test, type App } from './fixtures';
 
 const username = process.env.E2E_ADMIN_USERNAME ?? 'admin';
 const password = process.env.E2E_ADMIN_PASSWORD;
@@ -22,16 +22,7 @@ async function signIn(page: Page, app: App) {
   await expect(page).toHaveURL(/\/admin\/dashboard$/);
 }
 
-const adminTitles = [
-  'Dashboard Admin',
-  'Kelola Area & Lokasi',
-  'Kelola Kategori Master Unit',
-  'Kelola Iklan - Banner Sponsor',
-  'Kelola Iklan - Running Text',
-  'Kelola Iklan - Popup Ads',
-  'Kelola Mitra & Order',
-  'Lihat Chat - Jika Komplain',
-];
+const adminTitles = ['Dashboard Admin', ...adminMenuEntries];
 
 async function noAdminPage(page: Page) {
   for (const title of adminTitles) {
