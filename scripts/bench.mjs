@@ -1,18 +1,26 @@
 // Benchmark of a web export against a reference build, on a throttled phone.
 //
-//   npm run bench -- [--dist dist] [--rounds 7] [--out bench-results/bench.json] [--chat 2000]
+//   npm run bench -- [--dist dist] [--rounds 7] [--out bench-results/bench.json]
+//                    [--sizes 10,2000] [--growth] [--growth-rounds 3]
 //
 // It serves the export compressed on 127.0.0.1 and measures, in fresh contexts and
 // interleaved rounds (app, reference, static page): script bytes, first paint, the
 // start sequence, blocking time, heap, tap-to-visible latency of the main actions,
 // and long tasks while scrolling. The reference is built here: the app's providers
-// around a blank page that can push one more page. Nothing else is built.
+// around a blank page that can push one more page.
+//
+// Then growth: the chat and the admin area and category lists at each size (`--growth`
+// adds 20,000), on a build of the app made here with the fill hook that release builds
+// leave out: add-to-visible, the longest task scrolling end to top and back, heap.
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from './serve.mjs';
 import { blockingTime, launch, median, phonePage } from './bench/phone.mjs';
+import { growthLists, roundGrowth } from './bench/growth.mjs';
+import { heading, heapAfterGc, longTasksDuring, scrollToEnd, tapAndWatch, text } from './bench/watch.mjs';
 
 const args = Object.fromEntries(
   process.argv
@@ -24,9 +32,16 @@ const args = Object.fromEntries(
     .map(([k, v]) => [k, v ?? 'true']),
 );
 const dist = args.dist ?? 'dist';
-const rounds = Math.max(1, Number(args.rounds ?? 7));
+// `--rounds 0` measures growth only.
+const rounds = Math.max(0, Number(args.rounds ?? 7));
 const out = args.out ?? 'bench-results/bench.json';
-const chatSize = Number(args.chat ?? 2000);
+const sizes = String(args.sizes ?? '10,2000')
+  .split(',')
+  .map(Number)
+  .filter((n) => n > 0);
+if (args.growth && !sizes.includes(20000)) sizes.push(20000);
+sizes.sort((a, b) => a - b);
+const growthRounds = Math.max(1, Number(args['growth-rounds'] ?? 3));
 
 // ---- builds --------------------------------------------------------------------------------
 function buildReference() {
@@ -48,6 +63,25 @@ function buildReference() {
   return dir;
 }
 
+// The app as released, plus the fill hook, with a sign-in made for this run.
+function buildGrowthApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'rodavia-growth-'));
+  const password = randomBytes(18).toString('base64url');
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_RODAVIA_BENCH_FILL: '1',
+    RODAVIA_ADMIN_USERNAME: 'bench',
+    RODAVIA_ADMIN_PASSWORD_HASH: execFileSync('node', ['scripts/hash_password.mjs'], {
+      encoding: 'utf8',
+      input: password,
+      stdio: ['pipe', 'pipe', 'ignore'],
+    }).trim(),
+  };
+  console.log('building the app with the fill hook ...');
+  execFileSync('bash', ['scripts/export_web.sh', dir], { env, stdio: 'ignore' });
+  return { dir, credentials: { username: 'bench', password } };
+}
+
 function staticPage() {
   const dir = mkdtempSync(join(tmpdir(), 'rodavia-static-'));
   writeFileSync(
@@ -55,93 +89,6 @@ function staticPage() {
     '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>static</title></head><body style="background:#0A1F44;color:#fff"><h1>RODAVIA</h1></body></html>',
   );
   return dir;
-}
-
-// ---- in-page helpers -----------------------------------------------------------------------
-// Watches, frame by frame, for the first visible element matching a role/text test, and the
-// moment of the pointer that started it; returns the gap.
-async function armWatch(page, target) {
-  await page.evaluate((t) => {
-    const w = window;
-    w.__watch = { tapAt: null, seenAt: null };
-    addEventListener('pointerdown', (e) => (w.__watch.tapAt = e.timeStamp), { capture: true, once: true });
-    const visible = (el) =>
-      el.checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().width > 0;
-    // Text targets walk the text nodes (cheap enough to run every frame); others use the selector.
-    const match = () => {
-      if (t.selector === '#text') {
-        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-          const el = n.parentElement;
-          if (n.data.trim() === t.text && el && visible(el) && !el.closest('[aria-hidden=true]')) return true;
-        }
-        return false;
-      }
-      return [...document.querySelectorAll(t.selector)].some(
-        (el) =>
-          (t.text === undefined || el.textContent.trim() === t.text) &&
-          visible(el) &&
-          !el.closest('[aria-hidden=true]'),
-      );
-    };
-    const was = match() && t.mustAppear;
-    // performance.now(), not the frame's own time stamp: that one is taken before a long
-    // task that delayed the frame, and would leave the rendering work out of the figure.
-    const tick = () => {
-      if (w.__watch.tapAt !== null && !was && match()) {
-        w.__watch.seenAt = performance.now();
-        return;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, target);
-}
-
-async function watched(page, target) {
-  try {
-    await page.waitForFunction(() => window.__watch?.seenAt !== null, null, { timeout: 30_000 });
-  } catch (e) {
-    const state = await page.evaluate(() => ({
-      watch: window.__watch,
-      url: location.pathname,
-      text: document.body.innerText.slice(0, 400),
-    }));
-    throw new Error(`${JSON.stringify(target)} did not appear after the tap: ${JSON.stringify(state)}`, { cause: e });
-  }
-  return page.evaluate(() => window.__watch.seenAt - window.__watch.tapAt);
-}
-
-async function longTasksDuring(page, work) {
-  const from = await page.evaluate(() => window.__perf.longTasks.length);
-  await work();
-  await page.waitForTimeout(300);
-  const tasks = await page.evaluate((n) => window.__perf.longTasks.slice(n), from);
-  return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
-}
-
-async function scrollToEnd(page, selector) {
-  const box = await page.locator(selector).filter({ visible: true }).first().boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  for (let i = 0; i < 60; i++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-}
-
-async function tapAndWatch(page, locator, target) {
-  await armWatch(page, target);
-  await locator.tap();
-  return watched(page, target);
-}
-
-const heading = (text) => ({ selector: '[role=heading]', text, mustAppear: true });
-const text = (t) => ({ selector: '#text', text: t, mustAppear: true });
-
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / (1024 * 1024);
 }
 
 // ---- one round of each target --------------------------------------------------------------
@@ -264,45 +211,23 @@ async function roundApp(browser, url) {
   r.openZoom = await tapAndWatch(page, page.getByRole('button', { name: 'Forklift' }).first(), text('Tutup'));
   await page.getByRole('button', { name: 'Tutup' }).last().tap();
 
-  if (chatSize > 0) {
-    // Fill the chat without throttling (typing 2,000 messages is not what is measured), then scroll it.
-    await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await tab('Pesan').tap();
-    await page
-      .getByRole('button', { name: /CV Rodavia Jaya/ })
-      .first()
-      .tap();
-    const input = page.getByLabel('Tulis pesan...').last();
-    await input.waitFor();
-    for (let i = 0; i < chatSize - 6; i++) {
-      await input.fill(`Pesan ke-${i + 1}`);
-      await input.press('Enter');
-    }
-    await page.waitForTimeout(1000);
-    await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    r.chatScroll = await longTasksDuring(page, async () => {
-      const box = await page.getByTestId('daftar-pesan').last().boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (let i = 0; i < 80; i++) {
-        await page.mouse.wheel(0, -600);
-        await page.waitForTimeout(40);
-      }
-    });
-  }
   await session.context.close();
   return r;
 }
 
 // ---- run -----------------------------------------------------------------------------------
-const referenceDir = buildReference();
+const referenceDir = rounds > 0 ? buildReference() : null;
+const growthApp = sizes.length ? buildGrowthApp() : null;
 const staticDir = staticPage();
 const servers = {
   app: await startServer({ root: dist }),
-  reference: await startServer({ root: referenceDir }),
+  ...(referenceDir && { reference: await startServer({ root: referenceDir }) }),
   static: await startServer({ root: staticDir }),
+  ...(growthApp && { growth: await startServer({ root: growthApp.dir }) }),
 };
 const browser = await launch();
 const samples = { app: [], reference: [], static: [] };
+const growthSamples = Object.fromEntries(sizes.map((n) => [n, []]));
 try {
   for (let i = 0; i < rounds; i++) {
     process.stdout.write(`round ${i + 1}/${rounds}: static`);
@@ -313,11 +238,20 @@ try {
     samples.app.push(await roundApp(browser, servers.app.url));
     process.stdout.write('\n');
   }
+  for (let i = 0; i < growthRounds && growthApp; i++) {
+    process.stdout.write(`growth round ${i + 1}/${growthRounds}:`);
+    for (const n of sizes) {
+      process.stdout.write(` ${n}`);
+      growthSamples[n].push(await roundGrowth(browser, servers.growth.url, n, growthApp.credentials));
+    }
+    process.stdout.write('\n');
+  }
 } finally {
   await browser.close();
   for (const s of Object.values(servers)) await s.close();
-  rmSync(referenceDir, { recursive: true, force: true });
+  if (referenceDir) rmSync(referenceDir, { recursive: true, force: true });
   rmSync(staticDir, { recursive: true, force: true });
+  if (growthApp) rmSync(growthApp.dir, { recursive: true, force: true });
 }
 
 // ---- report --------------------------------------------------------------------------------
@@ -345,46 +279,96 @@ const result = {
   app: stats(samples.app),
   reference: stats(samples.reference),
   static: stats(samples.static),
+  growth: Object.fromEntries(sizes.map((n) => [n, stats(growthSamples[n])])),
   samples,
+  growthSamples,
 };
-const ref = result.reference;
-const push = ref.pagePush.median;
-const row = (name, s, base) =>
-  `${name.padEnd(26)} ${s.median.toFixed(1).padStart(9)} ${s.min.toFixed(1).padStart(9)} ${s.max.toFixed(1).padStart(9)} ${base ? (s.median / base).toFixed(2).padStart(7) + '×' : ''}`;
-console.log(
-  `\n${'figure'.padEnd(26)} ${'median'.padStart(9)} ${'min'.padStart(9)} ${'max'.padStart(9)}  ratio to reference`,
-);
-for (const [k, s] of Object.entries(result.app)) {
-  const base =
-    ref[k]?.median ??
-    (/^(tab|open|send)/.test(k) ? push : k === 'splashText' || k === 'mainShown' ? ref.ready?.median : undefined);
-  console.log(row(k, s, base));
-}
-console.log('\nreference:');
-for (const [k, s] of Object.entries(ref)) console.log(row(k, s));
-console.log(row('static page fcp', result.static.fcp));
+function reportTaps() {
+  const ref = result.reference;
+  const push = ref.pagePush.median;
+  const row = (name, s, base) =>
+    `${name.padEnd(26)} ${s.median.toFixed(1).padStart(9)} ${s.min.toFixed(1).padStart(9)} ${s.max.toFixed(1).padStart(9)} ${base ? (s.median / base).toFixed(2).padStart(7) + '×' : ''}`;
+  console.log(
+    `\n${'figure'.padEnd(26)} ${'median'.padStart(9)} ${'min'.padStart(9)} ${'max'.padStart(9)}  ratio to reference`,
+  );
+  for (const [k, s] of Object.entries(result.app)) {
+    const base =
+      ref[k]?.median ??
+      (/^(tab|open|send)/.test(k) ? push : k === 'splashText' || k === 'mainShown' ? ref.ready?.median : undefined);
+    console.log(row(k, s, base));
+  }
+  console.log('\nreference:');
+  for (const [k, s] of Object.entries(ref)) console.log(row(k, s));
+  console.log(row('static page fcp', result.static.fcp));
 
-const budgets = [
-  ['compressed JS ≤ 1.3× reference', result.app.jsTransferredKB.median <= 1.3 * ref.jsTransferredKB.median],
-  ['blocking time at start ≤ 1.3× reference', result.app.tbtStart.median <= 1.3 * ref.tbtStart.median],
-  ['first paint ≤ 1.5× a static page', result.app.fcp.median <= 1.5 * result.static.fcp.median],
-  ['main navigation ≤ 2.1 s after the splash mounts', result.app.mainAfterSplash.median <= 2100],
-  ...[
-    'tabGaleri',
-    'tabCari',
-    'tabPesan',
-    'tabProfil',
-    'tabBeranda',
-    'openUnit',
-    'openChat',
-    'sendMessage',
-    'openOrderDialog',
-    'openZoom',
-  ].map((k) => [`${k} ≤ 1.5× reference page push`, result.app[k].median <= 1.5 * push]),
-  ...['homeScroll', 'galleryScroll', 'chatScroll']
-    .filter((k) => result.app[`${k}.longest`])
-    .map((k) => [`${k}: no long task over 50 ms`, result.app[`${k}.longest`].max <= 50]),
-];
+  return [
+    ['compressed JS ≤ 1.3× reference', result.app.jsTransferredKB.median <= 1.3 * ref.jsTransferredKB.median],
+    ['blocking time at start ≤ 1.3× reference', result.app.tbtStart.median <= 1.3 * ref.tbtStart.median],
+    ['first paint ≤ 1.5× a static page', result.app.fcp.median <= 1.5 * result.static.fcp.median],
+    ['JS heap ≤ 1.5× reference', result.app.heapMB.median <= 1.5 * ref.heapMB.median],
+    ['main navigation ≤ 2,030 ms after the splash mounts', result.app.mainAfterSplash.median <= 2030],
+    ...[
+      'tabGaleri',
+      'tabCari',
+      'tabPesan',
+      'tabProfil',
+      'tabBeranda',
+      'openUnit',
+      'openChat',
+      'sendMessage',
+      'openOrderDialog',
+      'openZoom',
+    ].map((k) => [`${k} ≤ 1.0× reference page push`, result.app[k].median <= push]),
+    ...['homeScroll', 'galleryScroll']
+      .filter((k) => result.app[`${k}.longest`])
+      .map((k) => [`${k}: no long task over 50 ms`, result.app[`${k}.longest`].max <= 50]),
+  ];
+}
+
+const tapBudgets = rounds > 0 ? reportTaps() : [];
+
+// Growth: each figure per size, and the largest size against the smallest.
+const growthBudgets = [];
+if (sizes.length) {
+  const [small, large] = [sizes[0], sizes.at(-1)];
+  const g = (n, key) => result.growth[n][key];
+  console.log(`\ngrowth (median of ${growthRounds}):`);
+  console.log(`${'figure'.padEnd(26)} ${sizes.map((n) => String(n).padStart(9)).join(' ')}  ${large} / ${small}`);
+  for (const list of growthLists) {
+    for (const [figure, unit] of [
+      ['addMs', 'ms'],
+      ['scrollLongest', 'ms'],
+      ['heapMB', 'MB'],
+    ]) {
+      const key = `${list}.${figure}`;
+      const xs = sizes.map((n) => g(n, key)?.median);
+      const ratio = xs[0] > 0 ? `${(xs.at(-1) / xs[0]).toFixed(2)}×` : '';
+      console.log(
+        `${`${key} (${unit})`.padEnd(26)} ${xs.map((x) => (x ?? NaN).toFixed(1).padStart(9)).join(' ')}  ${ratio}`,
+      );
+    }
+    // What 1,000 more entries cost the heap, from the smallest size to the largest.
+    const perThousand =
+      large > small
+        ? ((g(large, `${list}.heapMB`).median - g(small, `${list}.heapMB`).median) * 1000) / (large - small)
+        : NaN;
+    result.growth[`${list}.heapMBPer1000`] = perThousand;
+    console.log(`${`${list} heap per 1,000 (MB)`.padEnd(26)} ${perThousand.toFixed(3).padStart(9)}`);
+    growthBudgets.push(
+      [
+        `${list}: add at ${large} ≤ 1.2× add at ${small}`,
+        g(large, `${list}.addMs`).median <= 1.2 * g(small, `${list}.addMs`).median,
+      ],
+      [
+        `${list}: no long task over 50 ms scrolling, at any size`,
+        sizes.every((n) => g(n, `${list}.scrollLongest`).max <= 50),
+      ],
+      [`${list}: heap per 1,000 entries < 1 MB`, perThousand < 1],
+    );
+  }
+}
+
+const budgets = [...tapBudgets, ...growthBudgets];
 console.log('\nbudgets:');
 for (const [name, ok] of budgets) console.log(`  ${ok ? 'met   ' : 'MISSED'} ${name}`);
 result.budgets = Object.fromEntries(budgets);

@@ -4,6 +4,7 @@ import { IconButton, List } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { colour, minTouch } from '../../theme';
+import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 
 type Props = {
   title: string;
@@ -66,6 +67,13 @@ export function useDaftarMaster(awal: readonly string[]) {
   const [daftar, setDaftar] = useState<string[]>(() => [...awal]);
   const tambah = useCallback((entri: string) => setDaftar((d) => [...d, entri]), []);
   const hapus = useCallback((indeks: number) => setDaftar((d) => tanpaIndeks(d, indeks)), []);
+  useBenchFill(
+    'master',
+    benchFillBuilt
+      ? (count) =>
+          setDaftar((d) => [...grownTo(d, count, (i) => `Entri ${i + 1} - Kota ${i + 1} - Kecamatan ${i + 1}`)])
+      : null,
+  );
   return { daftar, tambah, hapus };
 }
 

@@ -23,6 +23,7 @@ import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
 import { colour, font, minTouch, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
+import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 import { type _Pesan, pesanDariTeks } from './chat_rules';
 
 const pesanAwal: readonly _Pesan[] = [
@@ -154,6 +155,18 @@ export function ChatScreen() {
     ]);
     _scrollKeBawah();
   };
+
+  useBenchFill(
+    'chat',
+    benchFillBuilt
+      ? (count) => {
+          setDaftarPesan((daftar) =>
+            grownTo(daftar, count, (i) => ({ teks: `Pesan ke-${i + 1}`, dariSaya: i % 2 === 0, waktu: 'Sekarang' })),
+          );
+          _scrollKeBawah();
+        }
+      : null,
+  );
 
   const renderItem: ListRenderItem<_Pesan> = useCallback(
     ({ item }) => <_Bubble pesan={item} lebarMaks={lebarMaks} />,

@@ -1,0 +1,200 @@
+// The lists a user can grow without limit, measured at one size per fresh phone: the chat,
+// and the admin console's area and unit-category pages. Small sizes are typed as a user
+// would; large ones come from the benchmark build's fill hook (absent from release builds).
+import { phonePage } from './phone.mjs';
+import { heapAfterGc, longTasksDuring, tapAndWatch, text } from './watch.mjs';
+
+/** Up to this many entries are typed and sent or saved; above it the fill hook adds them. */
+const typedUpTo = 50;
+
+export const growthLists = ['chat', 'area', 'kategori'];
+
+// For each list: the hook's name, how a user adds one entry (fields then the button), and the
+// text the new entry shows.
+const lists = {
+  chat: {
+    hook: 'chat',
+    list: 'daftar-pesan',
+    add: (page, i) => ({
+      fields: [['Tulis pesan...', `Pesan ke-${i}`]],
+      button: sendButton(page),
+      shows: `Pesan ke-${i}`,
+    }),
+  },
+  area: {
+    hook: 'master',
+    list: 'daftar-master',
+    add: (page, i) => ({
+      fields: [
+        ['Provinsi', `Provinsi ${i}`],
+        ['Kabupaten / Kota', 'Kota Uji'],
+        ['Kecamatan', 'Kecamatan Uji'],
+      ],
+      button: page.getByRole('button', { name: 'Simpan', exact: true }).last(),
+      shows: `Provinsi ${i} - Kota Uji - Kecamatan Uji`,
+    }),
+  },
+  kategori: {
+    hook: 'master',
+    list: 'daftar-master',
+    add: (page, i) => {
+      const label = 'Tambah Kategori - Contoh: Rental - Bus - Pariwisata';
+      return {
+        fields: [[label, `Rental - Bus - Uji ${i}`]],
+        button: page.getByRole('button', { name: 'Tambah Kategori', exact: true }).last(),
+        shows: `Rental - Bus - Uji ${i}`,
+      };
+    },
+  },
+};
+
+const sendButton = (page) => page.getByRole('button', { name: 'Kirim', exact: true }).last();
+
+async function addEntry(page, name, i) {
+  const { fields, button, shows } = lists[name].add(page, i);
+  for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).last().fill(value);
+  return { button, shows };
+}
+
+async function contentHeight(page, testId) {
+  return page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid=${id}]`)].filter((el) => el.checkVisibility()).at(-1)?.scrollHeight ??
+      0,
+    testId,
+  );
+}
+
+/** Grows the list on screen to `size` entries: typed up to `typedUpTo`, filled beyond. */
+async function grow(page, name, from, size) {
+  if (size <= typedUpTo) {
+    for (let i = from; i < size; i++) {
+      const { button } = await addEntry(page, name, `awal ${i + 1}`);
+      await button.tap();
+    }
+  } else {
+    await page.evaluate(([hook, n]) => window.__rodaviaBenchFill[hook](n), [lists[name].hook, size]);
+  }
+  await page.waitForTimeout(1500);
+}
+
+/** The list's scrolling element: the visible one with the test id, or its scrolling child. */
+async function scrollElement(page, testId) {
+  return page.evaluateHandle((id) => {
+    const el = [...document.querySelectorAll(`[data-testid=${id}]`)].filter((e) => e.checkVisibility()).at(-1);
+    if (!el) throw new Error(`no list ${id}`);
+    const scrolls = (e) => e.scrollHeight > e.clientHeight + 1;
+    return scrolls(el) ? el : ([...el.querySelectorAll('*')].find(scrolls) ?? el);
+  }, testId);
+}
+
+// Without row heights known ahead, a list lets its end move only as far as the rows it has
+// measured, as a user's own scrolling or sending would have: jump again until the end stays.
+async function jumpToEnd(page, testId) {
+  const el = await scrollElement(page, testId);
+  let still = 0;
+  for (let last = -1; still < 15;) {
+    const height = await el.evaluate((e) => {
+      e.scrollTop = e.scrollHeight;
+      return e.scrollHeight;
+    });
+    still = height === last ? still + 1 : 0;
+    last = height;
+    await page.waitForTimeout(20);
+  }
+}
+
+/**
+ * From the end to the top and back, as a user does: the wheel near each end, and the
+ * scroll bar dragged in between (40 steps each way).
+ */
+async function scrollEndTopEnd(page, testId) {
+  const el = await scrollElement(page, testId);
+  const box = await el.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const wheel = async (dy) => {
+    for (let i = 0; i < 15; i++) {
+      await page.mouse.wheel(0, dy);
+      await page.waitForTimeout(40);
+    }
+  };
+  const drag = async (toTop) => {
+    for (let k = 1; k <= 40; k++) {
+      await el.evaluate(
+        (e, f) => {
+          e.scrollTop = (e.scrollHeight - e.clientHeight) * f;
+        },
+        toTop ? 1 - k / 40 : k / 40,
+      );
+      await page.waitForTimeout(60);
+    }
+  };
+  await wheel(-500);
+  await drag(true);
+  await wheel(500);
+  await wheel(-500);
+  await drag(false);
+  await wheel(500);
+}
+
+async function measureList(session, name, size, from) {
+  const { page, cdp } = session;
+  const { list } = lists[name];
+  // Growing is not what is measured: at full speed, then the phone's CPU again.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await grow(page, name, from, size);
+  await jumpToEnd(page, list);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.waitForTimeout(500);
+  const heapMB = await heapAfterGc(cdp);
+  const { button, shows } = await addEntry(page, name, 'baru');
+  const addMs = await tapAndWatch(page, button, text(shows));
+  await page.waitForTimeout(800);
+  const scroll = await longTasksDuring(page, () => scrollEndTopEnd(page, list));
+  return {
+    addMs,
+    scrollLongest: scroll.longest,
+    scrollLongTasks: scroll.count,
+    heapMB,
+    contentPx: await contentHeight(page, list),
+  };
+}
+
+/** One fresh phone, the three lists grown to `size` each, one after the other. */
+export async function roundGrowth(browser, url, size, { username, password }) {
+  const session = await phonePage(browser);
+  const { page } = session;
+  const tab = (name) => page.getByRole('tab', { name, exact: true });
+  await page.goto(url, { waitUntil: 'commit' });
+  await tab('Beranda').waitFor({ timeout: 120_000 });
+  await page.getByTestId('popup-iklan').waitFor({ timeout: 30_000 });
+  await page.getByTestId('dialog-barrier').tap({ position: { x: 10, y: 10 } });
+  await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
+  const r = {};
+
+  await tab('Pesan').tap();
+  await page
+    .getByRole('button', { name: /CV Rodavia Jaya/ })
+    .first()
+    .tap();
+  await page.getByLabel('Tulis pesan...').last().waitFor();
+  r.chat = await measureList(session, 'chat', size, 6);
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Pesan' }).filter({ visible: true }).waitFor();
+
+  await tab('Profil').tap();
+  await page.getByRole('button', { name: 'Dashboard Admin', exact: true }).tap();
+  await page.getByLabel('Username').last().fill(username);
+  await page.getByLabel('Password').last().fill(password);
+  await page.getByRole('button', { name: 'Masuk' }).last().tap();
+  const menu = (title) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).last();
+  await menu('Kelola Area & Lokasi').tap();
+  await page.getByLabel('Provinsi', { exact: true }).last().waitFor();
+  r.area = await measureList(session, 'area', size, 2);
+  await page.goBack();
+  await menu('Kelola Kategori Master Unit').tap();
+  await page.getByLabel('Tambah Kategori', { exact: true }).last().waitFor();
+  r.kategori = await measureList(session, 'kategori', size, 6);
+  await session.context.close();
+  return r;
+}

@@ -1,0 +1,87 @@
+// What the benchmark watches in the page: a tap until its target shows, long tasks, heap.
+
+// Watches, frame by frame, for the first visible element matching a role/text test, and the
+// moment of the pointer that started it; returns the gap.
+export async function armWatch(page, target) {
+  await page.evaluate((t) => {
+    const w = window;
+    w.__watch = { tapAt: null, seenAt: null };
+    addEventListener('pointerdown', (e) => (w.__watch.tapAt = e.timeStamp), { capture: true, once: true });
+    const visible = (el) =>
+      el.checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().width > 0;
+    // Text targets walk the text nodes (cheap enough to run every frame); others use the selector.
+    const match = () => {
+      if (t.selector === '#text') {
+        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          const el = n.parentElement;
+          if (n.data.trim() === t.text && el && visible(el) && !el.closest('[aria-hidden=true]')) return true;
+        }
+        return false;
+      }
+      return [...document.querySelectorAll(t.selector)].some(
+        (el) =>
+          (t.text === undefined || el.textContent.trim() === t.text) &&
+          visible(el) &&
+          !el.closest('[aria-hidden=true]'),
+      );
+    };
+    const was = match() && t.mustAppear;
+    // performance.now(), not the frame's own time stamp: that one is taken before a long
+    // task that delayed the frame, and would leave the rendering work out of the figure.
+    const tick = () => {
+      if (w.__watch.tapAt !== null && !was && match()) {
+        w.__watch.seenAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, target);
+}
+
+export async function watched(page, target) {
+  try {
+    await page.waitForFunction(() => window.__watch?.seenAt !== null, null, { timeout: 30_000 });
+  } catch (e) {
+    const state = await page.evaluate(() => ({
+      watch: window.__watch,
+      url: location.pathname,
+      text: document.body.innerText.slice(0, 400),
+    }));
+    throw new Error(`${JSON.stringify(target)} did not appear after the tap: ${JSON.stringify(state)}`, { cause: e });
+  }
+  return page.evaluate(() => window.__watch.seenAt - window.__watch.tapAt);
+}
+
+export async function longTasksDuring(page, work) {
+  const from = await page.evaluate(() => window.__perf.longTasks.length);
+  await work();
+  await page.waitForTimeout(300);
+  const tasks = await page.evaluate((n) => window.__perf.longTasks.slice(n), from);
+  return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+}
+
+export async function scrollToEnd(page, selector) {
+  const box = await page.locator(selector).filter({ visible: true }).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
+  for (let i = 0; i < 60; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+}
+
+export async function tapAndWatch(page, locator, target) {
+  await armWatch(page, target);
+  await locator.tap();
+  return watched(page, target);
+}
+
+export const heading = (text) => ({ selector: '[role=heading]', text, mustAppear: true });
+export const text = (t) => ({ selector: '#text', text: t, mustAppear: true });
+
+export async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / (1024 * 1024);
+}
