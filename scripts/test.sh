@@ -34,6 +34,8 @@ step "web release build"
 if npm run --silent build:web -- dist; then
   # The bundle may hold the hash setting, never a password.
   if grep -rqF -- "$E2E_ADMIN_PASSWORD" dist || grep -rqF rodavia-demo-2026 dist; then fail "a password is in the web bundle"; fi
+  # The benchmark's fill hook is only for its own build.
+  if grep -rqF __rodaviaBenchFill dist; then fail "the benchmark's fill hook is in the release build"; fi
   step "browser tests"
   # A free port of our own, so a server left on the machine cannot get in the way.
   E2E_PORT="${E2E_PORT:-$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}"

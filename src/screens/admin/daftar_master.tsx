@@ -1,9 +1,10 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton, List } from 'react-native-paper';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { colour, minTouch } from '../../theme';
+import { TombolIkon } from '../../widgets/tombol_ikon';
+import { colour, font, minTouch, space } from '../../theme';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 
 type Props = {
@@ -18,6 +19,11 @@ type Props = {
 /** An admin master list: an input at the top, the entries below, each with a red bin. */
 export function DaftarMaster({ title, master, formStyle, children }: Props) {
   const { daftar, hapus: onHapus } = master;
+  // The same function across renders, so an entry added or removed redraws only the rows it moves.
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item, index }) => <_Baris teks={item} indeks={index} onHapus={onHapus} />,
+    [onHapus],
+  );
   return (
     <View style={styles.page}>
       <AppBar title={title} />
@@ -26,16 +32,27 @@ export function DaftarMaster({ title, master, formStyle, children }: Props) {
       <FlatList
         style={styles.list}
         data={daftar}
-        // Entries may repeat; the position is what a bin removes.
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item, index }) => <_Baris teks={item} indeks={index} onHapus={onHapus} />}
+        keyExtractor={kunciBaris}
+        renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
+        // As in the chat: fewer rows kept around the view and drawn per step than the list's
+        // defaults, so that a list of thousands scrolls without a long task.
+        windowSize={7}
+        maxToRenderPerBatch={5}
         testID="daftar-master"
       />
     </View>
   );
 }
 
+// Entries may repeat; the position is what a bin removes.
+const kunciBaris = (_entri: string, indeks: number) => String(indeks);
+
+/**
+ * One entry: drawn with plain views in the toolkit's list-row layout, since a list of
+ * thousands builds one per row on the way (a toolkit row and icon button cost several times
+ * as much).
+ */
 const _Baris = memo(function _Baris({
   teks,
   indeks,
@@ -46,19 +63,22 @@ const _Baris = memo(function _Baris({
   onHapus: (indeks: number) => void;
 }) {
   return (
-    <List.Item
-      title={teks}
-      titleNumberOfLines={3}
-      right={() => (
-        <IconButton
+    <View style={styles.baris}>
+      <View style={styles.barisIsi}>
+        <View style={styles.judul}>
+          <Text selectable={false} numberOfLines={3} style={styles.judulTeks}>
+            {teks}
+          </Text>
+        </View>
+        <TombolIkon
           icon="delete"
-          iconColor={colour.error}
+          color={colour.error}
           accessibilityLabel={`Hapus ${teks}`}
           onPress={() => onHapus(indeks)}
           style={styles.bin}
         />
-      )}
-    />
+      </View>
+    </View>
   );
 });
 
@@ -85,5 +105,9 @@ function tanpaIndeks<T>(daftar: readonly T[], indeks: number): T[] {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
+  baris: { paddingVertical: space.sm, paddingRight: space.xxl },
+  barisIsi: { width: '100%', flexDirection: 'row', marginVertical: 6 },
+  judul: { paddingLeft: space.lg, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
+  judulTeks: { fontSize: font.lg },
   bin: { width: minTouch, height: minTouch, borderRadius: minTouch / 2, margin: 0 },
 });
