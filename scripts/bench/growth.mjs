@@ -1,11 +1,13 @@
 // The lists a user can grow without limit, measured at one size per fresh phone: the chat,
 // and the admin console's area and unit-category pages. Small sizes are typed as a user
 // would; large ones come from the benchmark build's fill hook (absent from release builds).
-import { phonePage } from './phone.mjs';
+import { median, phonePage } from './phone.mjs';
 import { heapAfterGc, longTasksDuring, tapAndWatch, text } from './watch.mjs';
 
 /** Up to this many entries are typed and sent or saved; above it the fill hook adds them. */
 const typedUpTo = 50;
+
+const addsPerSize = 5;
 
 export const growthLists = ['chat', 'area', 'kategori'];
 
@@ -147,9 +149,14 @@ async function measureList(session, name, size, from) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(500);
   const heapMB = await heapAfterGc(cdp);
-  const { button, shows } = await addEntry(page, name, 'baru');
-  const addMs = await tapAndWatch(page, button, text(shows));
-  await page.waitForTimeout(800);
+  // A few entries in a row, the median of them: one add is a single short tap, easily moved by noise.
+  const adds = [];
+  for (let k = 1; k <= addsPerSize; k++) {
+    const { button, shows } = await addEntry(page, name, `baru ${k}`);
+    adds.push(await tapAndWatch(page, button, text(shows)));
+    await page.waitForTimeout(800);
+  }
+  const addMs = median(adds);
   const scroll = await longTasksDuring(page, () => scrollEndTopEnd(page, list));
   return {
     addMs,

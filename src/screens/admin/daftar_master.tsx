@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { TombolIkon } from '../../widgets/tombol_ikon';
+import { renderScrollInTransition } from '../../widgets/scroll_in_transition';
 import { colour, font, minTouch, space } from '../../theme';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 
@@ -39,6 +40,7 @@ export function DaftarMaster({ title, master, formStyle, children }: Props) {
         // defaults, so that a list of thousands scrolls without a long task.
         windowSize={7}
         maxToRenderPerBatch={5}
+        renderScrollComponent={renderScrollInTransition}
         testID="daftar-master"
       />
     </View>

@@ -21,6 +21,7 @@ import { pickImage } from '../../platform/image_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
+import { renderScrollInTransition } from '../../widgets/scroll_in_transition';
 import { colour, font, minTouch, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
@@ -223,6 +224,7 @@ export function ChatScreen() {
         // conversations the defaults made scrolling stutter.
         windowSize={7}
         maxToRenderPerBatch={5}
+        renderScrollComponent={renderScrollInTransition}
       />
       <View style={[styles.input, { paddingBottom: 6 + insets.bottom }]}>
         {tombolFoto.map(([icon, label]) => (
