@@ -7,7 +7,7 @@ import { heapAfterGc, longTasksDuring, tapAndWatch, text } from './watch.mjs';
 /** Up to this many entries are typed and sent or saved; above it the fill hook adds them. */
 const typedUpTo = 50;
 
-const addsPerSize = 5;
+const addsPerSize = 9;
 
 export const growthLists = ['chat', 'area', 'kategori'];
 
@@ -149,7 +149,7 @@ async function measureList(session, name, size, from) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.waitForTimeout(500);
   const heapMB = await heapAfterGc(cdp);
-  // A few entries in a row, the median of them: one add is a single short tap, easily moved by noise.
+  // Several entries in a row, the median of them: one add is a single short tap, easily moved by noise.
   const adds = [];
   for (let k = 1; k <= addsPerSize; k++) {
     const { button, shows } = await addEntry(page, name, `baru ${k}`);
@@ -174,9 +174,16 @@ export async function roundGrowth(browser, url, size, { username, password }) {
   const tab = (name) => page.getByRole('tab', { name, exact: true });
   await page.goto(url, { waitUntil: 'commit' });
   await tab('Beranda').waitFor({ timeout: 120_000 });
-  await page.getByTestId('popup-iklan').waitFor({ timeout: 30_000 });
-  await page.getByTestId('dialog-barrier').tap({ position: { x: 10, y: 10 } });
-  await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
+  // The popup ad shows while a sample ad runs (to the end of 2026): put out of the way if it comes.
+  const popup = await page
+    .getByTestId('popup-iklan')
+    .waitFor({ timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (popup) {
+    await page.getByTestId('dialog-barrier').tap({ position: { x: 10, y: 10 } });
+    await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
+  }
   const r = {};
 
   await tab('Pesan').tap();
