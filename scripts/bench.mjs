@@ -220,7 +220,7 @@ const referenceDir = rounds > 0 ? buildReference() : null;
 const growthApp = sizes.length ? buildGrowthApp() : null;
 const staticDir = staticPage();
 const servers = {
-  app: await startServer({ root: dist }),
+  ...(rounds > 0 && { app: await startServer({ root: dist }) }),
   ...(referenceDir && { reference: await startServer({ root: referenceDir }) }),
   static: await startServer({ root: staticDir }),
   ...(growthApp && { growth: await startServer({ root: growthApp.dir }) }),
