@@ -3,7 +3,9 @@ import { rootNavigation } from '../../navigation/routes';
 import { advance, flush, renderApp, screen } from '../../test/test_utils';
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
-const builtAhead = () => (rootNavigation.getRootState()?.preloadedRoutes ?? []).map((r) => r.key);
+type Preloaded = { preloadedRoutes?: readonly { key: string }[] };
+const builtAhead = () =>
+  ((rootNavigation.getRootState() as Preloaded | undefined)?.preloadedRoutes ?? []).map((r) => r.key);
 
 // Pages under the top one are hidden, so queries see the top page only.
 const back = () => fireEvent.press(screen.getByLabelText('Kembali'));
