@@ -4,6 +4,7 @@ import { SplashScreen } from '../screens/splash_screen';
 import { MainNavigation } from '../screens/main_navigation';
 import type { RootStackParamList } from './routes';
 import { lazyPage } from '../rendering/lazy_page';
+import { prebuiltPage } from '../rendering/prebuilt_page';
 import { colour } from '../theme';
 import { AdminGate } from '../screens/admin/admin_gate';
 import { pageLayout, useKeyboardNavigation } from './focus';
@@ -18,7 +19,8 @@ const OrderDialog = lazyPage(() => import('../screens/detail/detail_unit_screen'
 const DetailOwnerScreen = lazyPage(() =>
   import('../screens/detail/detail_owner_screen').then((m) => m.DetailOwnerScreen),
 );
-const ChatScreen = lazyPage(() => import('../screens/pesan/chat_screen').then((m) => m.ChatScreen));
+// Built ahead behind the unit page, whose "Chat Mitra" and order dialog open it.
+const ChatScreen = lazyPage(() => import('../screens/pesan/chat_screen').then((m) => prebuiltPage(m.ChatScreen)));
 const DashboardCustomerScreen = lazyPage(() =>
   import('../screens/customer/dashboard_customer_screen').then((m) => m.DashboardCustomerScreen),
 );

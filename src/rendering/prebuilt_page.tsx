@@ -1,15 +1,20 @@
 // The main navigation is built behind the splash, so the splash gives way to a page that
-// only has to be shown. The two rules for content built this way: nothing it renders may
-// act on its own (render is pure), and an effect that shows something (the home popup)
-// waits for `useShown()`, since the effects of a page built ahead run before it is shown.
+// only has to be shown; so is the chat, behind the unit page. The two rules for content
+// built this way: nothing it renders may act on its own (render is pure), and an effect
+// that shows something (the home popup) waits for `useShown()`, since the effects of a
+// page built ahead run before it is shown.
 import {
   createContext,
+  memo,
   useCallback,
   useContext,
+  useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import {
@@ -19,6 +24,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { whenIdle } from './lazy_page';
 
 const ShownContext = createContext(true);
 
@@ -70,4 +76,54 @@ function useStableNavigation<T extends object>(value: T): T {
   // eslint-disable-next-line react-hooks/refs
   const [stable] = useState(() => new Proxy(value, { get: (_target, key) => Reflect.get(latest.current, key) }));
   return stable;
+}
+
+/**
+ * A page of the root stack that can be built ahead, hidden, as a preloaded route (see
+ * `usePreloadWhenIdle`), so that opening it only shows it. Its content is built at the
+ * lowest priority, in steps that give way to a tap, and is not redrawn when shown.
+ */
+export function prebuiltPage(Screen: ComponentType): ComponentType {
+  const Memo = memo(Screen);
+  const Content = memo(function Content() {
+    const shown = useShown();
+    // Opened without being built ahead, it is drawn at once.
+    const ready = useDeferredValue(true, shown);
+    return ready ? <Memo /> : null;
+  });
+  return function PrebuiltScreen() {
+    return (
+      <PrebuiltPage>
+        <Content />
+      </PrebuiltPage>
+    );
+  };
+}
+
+/**
+ * While the caller's page is on top, builds the root-stack page `name` (one made with
+ * `prebuiltPage`) ahead at an idle moment, unless one is built already; a push of it
+ * then takes that one. It stays built for the next time: it holds no state until shown.
+ */
+export function usePreloadWhenIdle(name: string): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    let cancel = () => {};
+    const preload = () => {
+      cancel();
+      cancel = whenIdle(() => {
+        const state = navigation.getState() as { preloadedRoutes?: readonly { name: string }[] } | undefined;
+        if (state?.preloadedRoutes?.some((r) => r.name === name)) return;
+        navigation.preload(name);
+      });
+    };
+    if (navigation.isFocused()) preload();
+    const offFocus = navigation.addListener('focus', preload);
+    const offBlur = navigation.addListener('blur', () => cancel());
+    return () => {
+      offFocus();
+      offBlur();
+      cancel();
+    };
+  }, [navigation, name]);
 }

@@ -1,8 +1,11 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import { rootNavigation } from '../../navigation/routes';
-import { flush, renderApp, screen } from '../../test/test_utils';
+import { advance, flush, renderApp, screen } from '../../test/test_utils';
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
+type Preloaded = { preloadedRoutes?: readonly { key: string }[] };
+const builtAhead = () =>
+  ((rootNavigation.getRootState() as Preloaded | undefined)?.preloadedRoutes ?? []).map((r) => r.key);
 
 // Pages under the top one are hidden, so queries see the top page only.
 const back = () => fireEvent.press(screen.getByLabelText('Kembali'));
@@ -90,6 +93,30 @@ describe('unit page', () => {
     expect(stack()).toEqual(['Main', 'DetailUnit']);
     expect(screen.queryByTestId('chat')).toBeNull();
     expect(screen.queryByText('Lanjut ke Chat')).toBeNull();
+  });
+
+  // The short waits stay clear of the home popup, due 2 s after the start.
+  it('builds one chat ahead while it is on top, and "Chat Mitra" opens that one', async () => {
+    await openUnit();
+    expect(builtAhead()).toEqual([]);
+    await advance(100);
+    const [chat] = builtAhead();
+    expect(chat).toBeDefined();
+    // Covered by the order dialog and shown again: still the one copy.
+    fireEvent.press(screen.getByText('Buat Order'));
+    fireEvent.press(screen.getByText('Batal'));
+    await advance(100);
+    expect(builtAhead()).toEqual([chat]);
+    fireEvent.press(screen.getByText('Chat Mitra'));
+    expect(rootNavigation.getRootState()?.routes.at(-1)?.key).toBe(chat);
+    expect(builtAhead()).toEqual([]);
+    // Shown fresh: the field empty, the first messages only.
+    expect(screen.getByLabelText('Tulis pesan...').props.value).toBe('');
+    expect(screen.getAllByTestId(/^pesan-/)).toHaveLength(6);
+    back();
+    await advance(100);
+    expect(builtAhead()).toHaveLength(1);
+    expect(builtAhead()).not.toEqual([chat]);
   });
 
   it('opens the chat from "Chat Mitra"', async () => {

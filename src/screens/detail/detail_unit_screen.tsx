@@ -6,6 +6,7 @@ import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { useDeferredRest } from '../../rendering/first_screenful';
+import { usePreloadWhenIdle } from '../../rendering/prebuilt_page';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
@@ -29,6 +30,7 @@ export function DetailUnitScreen() {
   const _bukaChat = () => navigation.push('Chat');
   const _bukaOwner = () => navigation.push('DetailOwner');
   const semua = useDeferredRest();
+  usePreloadWhenIdle('Chat');
 
   return (
     <View style={styles.page} testID="detail-unit">
