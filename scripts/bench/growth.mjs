@@ -55,6 +55,9 @@ const sendButton = (page) => page.getByRole('button', { name: 'Kirim', exact: tr
 async function addEntry(page, name, i) {
   const { fields, button, shows } = lists[name].add(page, i);
   for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).last().fill(value);
+  // A finger takes a moment from the field to the button; without it the tap lands while the
+  // field's focus animation still runs, and the list holds its new row back until that ends.
+  await page.waitForTimeout(400);
   return { button, shows };
 }
 
