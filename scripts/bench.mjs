@@ -20,7 +20,15 @@ import { join } from 'node:path';
 import { startServer } from './serve.mjs';
 import { blockingTime, launch, median, phonePage } from './bench/phone.mjs';
 import { growthLists, roundGrowth } from './bench/growth.mjs';
-import { heading, heapAfterGc, longTasksDuring, scrollToEnd, tapAndWatch, text } from './bench/watch.mjs';
+import {
+  dismissPopupIfShown,
+  heading,
+  heapAfterGc,
+  longTasksDuring,
+  scrollToEnd,
+  tapAndWatch,
+  text,
+} from './bench/watch.mjs';
 
 const args = Object.fromEntries(
   process.argv
@@ -160,11 +168,7 @@ async function roundApp(browser, url) {
   const tab = (name) => page.getByRole('tab', { name, exact: true });
 
   // Every fresh showing of the home tab brings the popup ad 2 s later; it is put out of the way.
-  const dismissPopup = async () => {
-    await page.getByTestId('popup-iklan').waitFor({ timeout: 30_000 });
-    await page.getByTestId('dialog-barrier').tap({ position: { x: 10, y: 10 } });
-    await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
-  };
+  const dismissPopup = () => dismissPopupIfShown(page);
   await dismissPopup();
 
   r.tabGaleri = await tapAndWatch(page, tab('Galeri'), text('Semua Unit'));

@@ -2,7 +2,7 @@
 // and the admin console's area and unit-category pages. Small sizes are typed as a user
 // would; large ones come from the benchmark build's fill hook (absent from release builds).
 import { median, phonePage } from './phone.mjs';
-import { heapAfterGc, longTasksDuring, tapAndWatch, text } from './watch.mjs';
+import { dismissPopupIfShown, heapAfterGc, longTasksDuring, tapAndWatch, text } from './watch.mjs';
 
 /** Up to this many entries are typed and sent or saved; above it the fill hook adds them. */
 const typedUpTo = 50;
@@ -177,16 +177,7 @@ export async function roundGrowth(browser, url, size, { username, password }) {
   const tab = (name) => page.getByRole('tab', { name, exact: true });
   await page.goto(url, { waitUntil: 'commit' });
   await tab('Beranda').waitFor({ timeout: 120_000 });
-  // The popup ad shows while a sample ad runs (to the end of 2026): put out of the way if it comes.
-  const popup = await page
-    .getByTestId('popup-iklan')
-    .waitFor({ timeout: 8_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (popup) {
-    await page.getByTestId('dialog-barrier').tap({ position: { x: 10, y: 10 } });
-    await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
-  }
+  await dismissPopupIfShown(page);
   const r = {};
 
   await tab('Pesan').tap();

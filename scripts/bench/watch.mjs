@@ -85,3 +85,15 @@ export async function heapAfterGc(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);
 }
+
+/** The popup ad shows while a sample ad runs (to the end of 2026): put out of the way if it comes. */
+export async function dismissPopupIfShown(page) {
+  const shown = await page
+    .getByTestId('popup-iklan')
+    .waitFor({ timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  await page.getByTestId('dialog-barrier').tap({ position: { x: 10, y: 10 } });
+  await page.getByTestId('dialog-barrier').waitFor({ state: 'detached' });
+}
