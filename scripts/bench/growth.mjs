@@ -19,7 +19,7 @@ const lists = {
     list: 'daftar-pesan',
     add: (page, i) => ({
       fields: [['Tulis pesan...', `Pesan ke-${i}`]],
-      button: sendButton(page),
+      button: page.getByRole('button', { name: 'Kirim', exact: true }).last(),
       shows: `Pesan ke-${i}`,
     }),
   },
@@ -50,8 +50,6 @@ const lists = {
   },
 };
 
-const sendButton = (page) => page.getByRole('button', { name: 'Kirim', exact: true }).last();
-
 async function addEntry(page, name, i) {
   const { fields, button, shows } = lists[name].add(page, i);
   for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).last().fill(value);
@@ -59,15 +57,6 @@ async function addEntry(page, name, i) {
   // field's focus animation still runs, and the list holds its new row back until that ends.
   await page.waitForTimeout(400);
   return { button, shows };
-}
-
-async function contentHeight(page, testId) {
-  return page.evaluate(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid=${id}]`)].filter((el) => el.checkVisibility()).at(-1)?.scrollHeight ??
-      0,
-    testId,
-  );
 }
 
 /** Grows the list on screen to `size` entries: typed up to `typedUpTo`, filled beyond. */
@@ -166,7 +155,6 @@ async function measureList(session, name, size, from) {
     scrollLongest: scroll.longest,
     scrollLongTasks: scroll.count,
     heapMB,
-    contentPx: await contentHeight(page, list),
   };
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import { renderScrollInTransition } from '../../widgets/scroll_in_transition';
+import { growingListProps } from '../../widgets/growing_list';
 import { colour, font, minTouch, space } from '../../theme';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 
@@ -36,11 +36,7 @@ export function DaftarMaster({ title, master, formStyle, children }: Props) {
         keyExtractor={kunciBaris}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        // As in the chat: fewer rows kept around the view and drawn per step than the list's
-        // defaults, so that a list of thousands scrolls without a long task.
-        windowSize={7}
-        maxToRenderPerBatch={5}
-        renderScrollComponent={renderScrollInTransition}
+        {...growingListProps}
         testID="daftar-master"
       />
     </View>
@@ -86,14 +82,13 @@ const _Baris = memo(function _Baris({
 
 /** A master list's state: starts from the sample entries on every opening of the page. */
 export function useDaftarMaster(awal: readonly string[]) {
-  const [daftar, setDaftar] = useState<string[]>(() => [...awal]);
+  const [daftar, setDaftar] = useState<readonly string[]>(awal);
   const tambah = useCallback((entri: string) => setDaftar((d) => [...d, entri]), []);
   const hapus = useCallback((indeks: number) => setDaftar((d) => tanpaIndeks(d, indeks)), []);
   useBenchFill(
     'master',
     benchFillBuilt
-      ? (count) =>
-          setDaftar((d) => [...grownTo(d, count, (i) => `Entri ${i + 1} - Kota ${i + 1} - Kecamatan ${i + 1}`)])
+      ? (count) => setDaftar((d) => grownTo(d, count, (i) => `Entri ${i + 1} - Kota ${i + 1} - Kecamatan ${i + 1}`))
       : null,
   );
   return { daftar, tambah, hapus };

@@ -21,7 +21,7 @@ import { pickImage } from '../../platform/image_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import { renderScrollInTransition } from '../../widgets/scroll_in_transition';
+import { growingListProps } from '../../widgets/growing_list';
 import { colour, font, minTouch, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
@@ -219,12 +219,7 @@ export function ChatScreen() {
         keyExtractor={kunciPesan}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        // Fewer bubbles kept around the view and added per step than the list's defaults:
-        // on the web each new bubble is measured after it is drawn, and with long
-        // conversations the defaults made scrolling stutter.
-        windowSize={7}
-        maxToRenderPerBatch={5}
-        renderScrollComponent={renderScrollInTransition}
+        {...growingListProps}
       />
       <View style={[styles.input, { paddingBottom: 6 + insets.bottom }]}>
         {tombolFoto.map(([icon, label]) => (
