@@ -62,20 +62,18 @@ const _Baris = memo(function _Baris({
 }) {
   return (
     <View style={styles.baris}>
-      <View style={styles.barisIsi}>
-        <View style={styles.judul}>
-          <Text selectable={false} numberOfLines={3} style={styles.judulTeks}>
-            {teks}
-          </Text>
-        </View>
-        <TombolIkon
-          icon="delete"
-          color={colour.error}
-          accessibilityLabel={`Hapus ${teks}`}
-          onPress={() => onHapus(indeks)}
-          style={styles.bin}
-        />
+      <View style={styles.judul}>
+        <Text selectable={false} numberOfLines={3} style={styles.judulTeks}>
+          {teks}
+        </Text>
       </View>
+      <TombolIkon
+        icon="delete"
+        color={colour.error}
+        accessibilityLabel={`Hapus ${teks}`}
+        onPress={() => onHapus(indeks)}
+        style={styles.bin}
+      />
     </View>
   );
 });
@@ -102,8 +100,8 @@ function tanpaIndeks<T>(daftar: readonly T[], indeks: number): T[] {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
-  baris: { paddingVertical: space.sm, paddingRight: space.xxl },
-  barisIsi: { width: '100%', flexDirection: 'row', marginVertical: 6 },
+  // The toolkit row's 8 px padding and its content's 6 px margin, as one padding.
+  baris: { flexDirection: 'row', paddingVertical: space.sm + 6, paddingRight: space.xxl },
   judul: { paddingLeft: space.lg, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
   judulTeks: { fontSize: font.lg },
   bin: { width: minTouch, height: minTouch, borderRadius: minTouch / 2, margin: 0 },
