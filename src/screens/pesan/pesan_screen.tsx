@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, Text, TouchableRipple } from 'react-native-paper';
+import { Surface, Text, TouchableRipple } from 'react-native-paper';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
@@ -100,7 +100,9 @@ export function PesanScreen() {
 const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem; onPress: () => void }) {
   const belum = item.belumDibaca > 0;
   return (
-    <Card mode="elevated" style={styles.card}>
+    // What the toolkit's elevated card draws when it has no press of its own, without the
+    // animated elevation it would build for every row and never change.
+    <Surface elevation={1} style={styles.card}>
       <TouchableRipple
         borderless
         style={styles.ripple}
@@ -140,7 +142,7 @@ const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem;
           )}
         </View>
       </TouchableRipple>
-    </Card>
+    </Surface>
   );
 });
 
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
   jumlah: { fontSize: font.sm, color: colour.textSecondary },
   list: { flex: 1 },
   listIsi: { paddingHorizontal: space.md, paddingTop: space.xs, paddingBottom: space.lg },
-  card: { marginVertical: space.xs, backgroundColor: colour.surface },
+  card: { marginVertical: space.xs, borderRadius: 12, backgroundColor: colour.surface },
   ripple: { borderRadius: 12 },
   tile: {
     flexDirection: 'row',
