@@ -81,6 +81,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // Text and icons go through our widgets, which draw them with compiled styles (ARCHITECTURE.md).
+    files: ['src/**'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/widgets/ikon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              importNames: ['Text'],
+              message: 'Use Text from src/widgets/text.tsx: the same look, one compiled style.',
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message: 'Use Ikon from src/widgets/ikon.tsx: on the web one text with compiled styles.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-*/*',

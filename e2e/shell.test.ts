@@ -71,3 +71,30 @@ test('the page shell paints its picture before any script runs', async ({ page }
     .toBeGreaterThan(0);
   expect(missing).toEqual([]);
 });
+
+test('icons are glyphs of the icon font, in their size and colour', async ({ page, app }) => {
+  await app.skipSplash();
+  const glyph = (tab: string) =>
+    app.tab(tab).evaluate((el) => {
+      const icon = [...el.querySelectorAll('*')].find((e) =>
+        getComputedStyle(e).fontFamily.includes('material-community'),
+      )!;
+      const s = getComputedStyle(icon);
+      return {
+        codePoint: icon.textContent!.codePointAt(0)!.toString(16),
+        size: s.fontSize,
+        colour: s.color,
+        weight: s.fontWeight,
+      };
+    });
+  // The selected tab in the brand navy, the others in secondary grey.
+  expect(await glyph('Beranda')).toEqual({
+    codePoint: 'f02dc',
+    size: '24px',
+    colour: 'rgb(10, 31, 68)',
+    weight: '400',
+  });
+  expect(await glyph('Galeri')).toMatchObject({ codePoint: 'f02f9', size: '24px' });
+  expect((await glyph('Galeri')).colour).not.toBe('rgb(10, 31, 68)');
+  expect(app.problems).toEqual([]);
+});

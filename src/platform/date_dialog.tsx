@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Button, IconButton, useTheme } from 'react-native-paper';
+import { Text } from '../widgets/text';
+import { Ikon } from '../widgets/ikon';
 import { colour, font, minTouch, space } from '../theme';
 import { dayLabel, monthGrid, monthIndex, months, weekdays } from './date_dialog_rules';
 
@@ -63,12 +64,7 @@ export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) 
               ref={first}
             >
               <Text style={styles.monthText}>{`${months[month]} ${year}`}</Text>
-              <MaterialCommunityIcons
-                name={pilihTahun ? 'menu-up' : 'menu-down'}
-                size={24}
-                color={colors.onSurfaceVariant}
-                aria-hidden
-              />
+              <Ikon name={pilihTahun ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} aria-hidden />
             </Pressable>
             {!pilihTahun && (
               <>

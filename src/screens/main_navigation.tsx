@@ -1,8 +1,8 @@
 import { memo, useDeferredValue, useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../widgets/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon, type NamaIkon } from '../widgets/ikon';
 import { BerandaScreen } from './beranda/beranda_screen';
 import { lazyPage, preloadPagesWhenIdle } from '../rendering/lazy_page';
 import { PrebuiltPage, useShown } from '../rendering/prebuilt_page';
@@ -19,7 +19,7 @@ const tabPages = [GaleriScreen, CariScreen, PesanScreen, ProfilScreen];
 type Tab = {
   key: string;
   title: string;
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: NamaIkon;
   screen: ComponentType;
   /** Built ahead, hidden (see `useTabCopies`): the tab is too slow to build at the tap. */
   ahead: boolean;
@@ -104,7 +104,7 @@ const BottomBar = memo(function BottomBar({
             onPress={() => onPilih(i)}
           >
             <View style={[styles.pill, selected && styles.indicator]}>
-              <MaterialCommunityIcons name={t.icon} size={24} color={color} />
+              <Ikon name={t.icon} size={24} color={color} />
             </View>
             <Text style={[styles.label, { color }, selected && styles.labelSelected]} numberOfLines={1}>
               {t.title}

@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu, Text, useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Menu, useTheme } from 'react-native-paper';
+import { Text } from './text';
+import { Ikon } from './ikon';
 import { useFocusLayer } from '../navigation/focus';
 import { colour, font, minTouch, space } from '../theme';
 
@@ -55,7 +56,7 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
       <Text numberOfLines={2} style={[styles.text, !chosen && styles.hint]}>
         {chosen?.label ?? hint}
       </Text>
-      <MaterialCommunityIcons name="menu-down" size={24} color={colour.textSecondary} />
+      <Ikon name="menu-down" size={24} color={colour.textSecondary} />
     </Pressable>
   );
   if (!used) return <View style={style}>{anchor}</View>;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from './text';
 
 type Props = {
   judul: string;

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon, type NamaIkon } from './ikon';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 import { colour } from '../theme';
@@ -13,8 +13,8 @@ type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
  */
 export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: IconProps) {
   return (
-    <MaterialCommunityIcons
-      name={name as keyof typeof MaterialCommunityIcons.glyphMap}
+    <Ikon
+      name={name as NamaIkon}
       color={color}
       size={size}
       allowFontScaling={allowFontScaling}

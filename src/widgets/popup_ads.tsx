@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from './text';
+import { Ikon } from './ikon';
 import { DialogFrame } from '../navigation/dialog_frame';
 import { pushNamed, useRootNavigation } from '../navigation/routes';
 import { colour, font, minTouch, space } from '../theme';
@@ -79,7 +79,7 @@ export function PopupAds() {
             onPress={_close}
           >
             <View style={styles.close}>
-              <MaterialCommunityIcons name="close" size={18} color={colour.textStrong} aria-hidden />
+              <Ikon name="close" size={18} color={colour.textStrong} aria-hidden />
             </View>
           </Pressable>
         </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from './text';
+import { Ikon } from './ikon';
 import { colour, font, space } from '../theme';
 
 export const RodaviaHeader = memo(function RodaviaHeader() {
@@ -18,9 +18,9 @@ export const RodaviaHeader = memo(function RodaviaHeader() {
       </View>
       {/* The badge and the bell are decoration, not controls. */}
       <View style={styles.badge} aria-hidden>
-        <MaterialCommunityIcons name="car" size={20} color={colour.onBrand} />
+        <Ikon name="car" size={20} color={colour.onBrand} />
       </View>
-      <MaterialCommunityIcons name="bell-outline" size={22} color={colour.onBrand} style={styles.bell} aria-hidden />
+      <Ikon name="bell-outline" size={22} color={colour.onBrand} style={styles.bell} aria-hidden />
     </View>
   );
 });

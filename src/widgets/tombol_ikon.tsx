@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type NamaIkon } from './ikon';
 import { minTouch } from '../theme';
 import { PaperIcon } from './paper_icon';
 
 type Props = Omit<PressableProps, 'children' | 'style'> & {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: NamaIkon;
   /** The glyph's colour; the toolkit's colour for bar actions when left out. */
   color?: string;
   size?: number;

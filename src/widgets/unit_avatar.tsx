@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon, type NamaIkon } from './ikon';
 import { colour } from '../theme';
 
-export type IkonUnit = keyof typeof MaterialCommunityIcons.glyphMap;
+export type IkonUnit = NamaIkon;
 
 /** The round navy-tinted avatar of a unit row, holding the unit's kind in blue. */
 export const UnitAvatar = memo(function UnitAvatar({
@@ -19,7 +19,7 @@ export const UnitAvatar = memo(function UnitAvatar({
   return (
     <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
       {/* Drawing only: the row around it names the unit. */}
-      <MaterialCommunityIcons name={ikon} size={size * 0.55} color={color} aria-hidden />
+      <Ikon name={ikon} size={size * 0.55} color={color} aria-hidden />
     </View>
   );
 });

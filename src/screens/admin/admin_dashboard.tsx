@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon } from '../../widgets/ikon';
 import { useRootNavigation, type RootNavigation, type RouteName } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { JudulSub } from '../../widgets/judul_sub';
@@ -44,9 +44,7 @@ function _menu(navigation: RootNavigation, title: string, subtitle: string, page
       title={({ color }) => (
         <JudulSub judul={title} sub={subtitle} judulStyle={[styles.title, { color }]} subStyle={styles.sub} />
       )}
-      right={({ color, style }) => (
-        <MaterialCommunityIcons name="chevron-right" size={16} color={color} style={[style, styles.arrow]} />
-      )}
+      right={({ color, style }) => <Ikon name="chevron-right" size={16} color={color} style={[style, styles.arrow]} />}
       onPress={() => navigation.push(page)}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${subtitle}`}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Button } from 'react-native-paper';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { formatTanggal, hariIni } from '../../format';
 import { pickImage } from '../../platform/image_picker';
 import { usePickDate } from '../../platform/date_picker';
@@ -47,7 +48,7 @@ export function StatusBox({ full, text }: { full: boolean; text: string }) {
       accessibilityLiveRegion="polite"
       testID="status-box"
     >
-      <MaterialCommunityIcons name={full ? 'block-helper' : 'check-circle'} size={20} color={color} />
+      <Ikon name={full ? 'block-helper' : 'check-circle'} size={20} color={color} />
       <Text style={[styles.statusText, { color }]}>{text}</Text>
     </View>
   );
@@ -73,7 +74,7 @@ export function DateTile({ value, prefix, placeholder, onPicked }: DateTileProps
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={pick} style={styles.dateTile}>
       <Text style={styles.dateText}>{text}</Text>
-      <MaterialCommunityIcons name="calendar" size={22} color={colour.textSecondary} />
+      <Ikon name="calendar" size={22} color={colour.textSecondary} />
     </Pressable>
   );
 }

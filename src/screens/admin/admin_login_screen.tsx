@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TextInput } from 'react-native-paper';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { useRootNavigation } from '../../navigation/routes';
 import { colour, font, space } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
@@ -39,7 +40,7 @@ export function AdminLoginScreen() {
 
   return (
     <HalamanGulir title="Login Admin" keyboardShouldPersistTaps="handled" bodyStyle={styles.column}>
-      <MaterialCommunityIcons name="lock" size={64} color={colour.brand} />
+      <Ikon name="lock" size={64} color={colour.brand} />
       <Text style={styles.title}>Login Admin</Text>
       <Text style={styles.subtitle}>Hanya untuk Pengelola Rodavia</Text>
       <TextInput

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon, type NamaIkon } from '../../widgets/ikon';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { colour } from '../../theme';
 
-type Ikon = { name: keyof typeof MaterialCommunityIcons.glyphMap; color: string; label: string };
+type IkonBaris = { name: NamaIkon; color: string; label: string };
 
-const baris: readonly { judul: string; sub: string; ikon?: Ikon }[] = [
+const baris: readonly { judul: string; sub: string; ikon?: IkonBaris }[] = [
   {
     judul: 'CV Rodavia Jaya - Menunggu Verifikasi',
     sub: '12 Unit - Rental Mobil',
@@ -36,7 +36,7 @@ export function AdminMitra() {
             right={
               ikon &&
               (({ style }) => (
-                <MaterialCommunityIcons
+                <Ikon
                   name={ikon.name}
                   size={24}
                   color={ikon.color}

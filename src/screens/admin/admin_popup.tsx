@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, IconButton, List, Text, TextInput } from 'react-native-paper';
+import { Card, IconButton, List, TextInput } from 'react-native-paper';
+import { Text } from '../../widgets/text';
 import { colour, font, minTouch, space } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
 import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';

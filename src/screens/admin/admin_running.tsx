@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
+import { Text } from '../../widgets/text';
 import { useRootNavigation } from '../../navigation/routes';
 import { colour, font, space } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, SaveButton, StatusBox } from './admin_form';

@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text, TouchableRipple } from 'react-native-paper';
+import { Button, TouchableRipple } from 'react-native-paper';
+import { Text } from '../../widgets/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon, type NamaIkon } from '../../widgets/ikon';
 import { useShown } from '../../rendering/prebuilt_page';
 import { useRootNavigation } from '../../navigation/routes';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
@@ -12,8 +13,6 @@ import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
 import { colour, font, minTouch, space } from '../../theme';
 import { useFavorit } from '../../widgets/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
-
-type Ikon = keyof typeof MaterialCommunityIcons.glyphMap;
 
 /** Delay after the first frame before the popup ad opens. */
 export const popupDelayMs = 2000;
@@ -33,7 +32,7 @@ const kategoriBaris = [
     { label: 'Sepeda', ikon: 'bicycle' },
     { label: 'Bajaj', ikon: 'taxi' },
   ],
-] as const satisfies readonly (readonly { label: string; ikon: Ikon }[])[];
+] as const satisfies readonly (readonly { label: string; ikon: NamaIkon }[])[];
 
 /** Position in this list is the number kept in `favorit`. */
 export const unitTerbaru = [
@@ -50,13 +49,13 @@ export const unitTerbaru = [
   { nama: 'Speed Boat 15 Orang', harga: 'Rp 900.000 / Trip', lokasi: 'Pelabuhan - Pulau', ikon: 'ferry' },
   { nama: 'NMAX 2023', harga: 'Rp 120.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'motorbike' },
   { nama: 'Crane 25 Ton', harga: 'Rp 3,5 Jt / Hari', lokasi: 'Makassar - + Operator', ikon: 'excavator' },
-] as const satisfies readonly { nama: string; harga: string; lokasi: string; ikon: Ikon }[];
+] as const satisfies readonly { nama: string; harga: string; lokasi: string; ikon: NamaIkon }[];
 
 const keunggulan = [
   { ikon: 'check-decagram', teks: 'Mitra Terverifikasi' },
   { ikon: 'currency-usd-off', teks: 'Tanpa Biaya Admin - Sewa, Beli, Tanpa Fee' },
   { ikon: 'map-marker', teks: 'Unit Terdekat - Cari Berdasarkan Kecamatan' },
-] as const satisfies readonly { ikon: Ikon; teks: string }[];
+] as const satisfies readonly { ikon: NamaIkon; teks: string }[];
 
 export function BerandaScreen() {
   const navigation = useRootNavigation();
@@ -144,7 +143,7 @@ const _KategoriIcon = memo(function _KategoriIcon({
   label,
   onTap,
 }: {
-  ikon: Ikon;
+  ikon: NamaIkon;
   label: string;
   onTap: () => void;
 }) {
@@ -158,7 +157,7 @@ const _KategoriIcon = memo(function _KategoriIcon({
     >
       <View style={styles.kategoriIsi}>
         <View style={styles.kategoriLingkaran}>
-          <MaterialCommunityIcons name={ikon} size={26} color={colour.accent} />
+          <Ikon name={ikon} size={26} color={colour.accent} />
         </View>
         <Text style={styles.kategoriLabel} numberOfLines={1}>
           {label}
@@ -184,10 +183,10 @@ function JadwalPopup() {
   return null;
 }
 
-function _Keunggulan({ ikon, teks }: { ikon: Ikon; teks: string }) {
+function _Keunggulan({ ikon, teks }: { ikon: NamaIkon; teks: string }) {
   return (
     <View style={styles.keunggulan}>
-      <MaterialCommunityIcons name={ikon} size={20} color={colour.accent} />
+      <Ikon name={ikon} size={20} color={colour.accent} />
       <Text style={styles.keunggulanTeks}>{teks}</Text>
     </View>
   );

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, Text, TextInput, useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { List, TextInput, useTheme } from 'react-native-paper';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { hariIni } from '../../format';
 import { useRootNavigation } from '../../navigation/routes';
 import { usePickDate } from '../../platform/date_picker';
@@ -126,7 +127,7 @@ export function CariScreen() {
             )}
             accessibilityRole="button"
             accessibilityLabel={`${judulTanggal(tanggalSewa)}, Pilih tanggal pakai kalender`}
-            right={(p) => <MaterialCommunityIcons name="calendar-month" size={24} color={p.color} style={p.style} />}
+            right={(p) => <Ikon name="calendar-month" size={24} color={p.color} style={p.style} />}
             onPress={() => void _pickTanggal()}
             style={styles.dateRow}
             contentStyle={styles.dateContent}

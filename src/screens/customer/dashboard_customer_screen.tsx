@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Card, List, useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon } from '../../widgets/ikon';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
@@ -135,12 +135,10 @@ const _Baris = memo(function BarisItem({ baris, jenis, onTap }: { baris: Baris; 
       )}
       right={() => {
         if (jenis === 'pesanan') {
-          return (
-            <MaterialCommunityIcons name="chevron-right" size={14} color={colour.textSecondary} style={styles.center} />
-          );
+          return <Ikon name="chevron-right" size={14} color={colour.textSecondary} style={styles.center} />;
         }
         if (jenis === 'favorit') {
-          return <MaterialCommunityIcons name="heart" size={20} color={colour.favourite} style={styles.center} />;
+          return <Ikon name="heart" size={20} color={colour.favourite} style={styles.center} />;
         }
         return null;
       }}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { colour, space } from '../../theme';
 import { JudulSeksi } from './detail_row';
 
@@ -12,7 +12,7 @@ export function DetailFoto() {
     <View>
       <JudulSeksi>Foto Unit</JudulSeksi>
       <View style={styles.utama}>
-        <MaterialCommunityIcons name="star" size={32} color={colour.accent} />
+        <Ikon name="star" size={32} color={colour.accent} />
         <Text>Foto Utama</Text>
       </View>
       <View style={styles.baris}>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../../widgets/text';
 import { JudulSeksi } from './detail_row';
 import { font, space } from '../../theme';
 

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Text, TouchableRipple } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Button, Card, TouchableRipple } from 'react-native-paper';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
@@ -47,16 +48,16 @@ export function DetailOwnerScreen() {
         <View style={styles.content}>
           <View style={styles.profil}>
             <View style={styles.avatar}>
-              <MaterialCommunityIcons name="domain" size={44} color={colour.onBrand} />
+              <Ikon name="domain" size={44} color={colour.onBrand} />
               <View style={styles.verifikasi}>
-                <MaterialCommunityIcons name="check-decagram" size={16} color={colour.onAccent} />
+                <Ikon name="check-decagram" size={16} color={colour.onAccent} />
               </View>
             </View>
             <Text style={styles.nama} accessibilityRole="header">
               CV Rodavia Jaya
             </Text>
             <View style={styles.terverifikasi}>
-              <MaterialCommunityIcons name="check-decagram" size={16} color={colour.success} />
+              <Ikon name="check-decagram" size={16} color={colour.success} />
               <Text style={styles.hijau}>Terverifikasi</Text>
             </View>
             <Text style={styles.info}>⭐ 4.9 - 128 Ulasan - 12 Unit - Gabung 2023</Text>
@@ -65,7 +66,7 @@ export function DetailOwnerScreen() {
 
           <View style={styles.aksiRow}>
             <TombolNavy
-              icon={({ color }) => <MaterialCommunityIcons name="chat" size={18} color={color} />}
+              icon={({ color }) => <Ikon name="chat" size={18} color={color} />}
               style={styles.flex}
               contentStyle={styles.tombol}
               onPress={_bukaChat}
@@ -74,7 +75,7 @@ export function DetailOwnerScreen() {
             </TombolNavy>
             <Button
               mode="outlined"
-              icon={({ color }) => <MaterialCommunityIcons name="bookmark-plus-outline" size={18} color={color} />}
+              icon={({ color }) => <Ikon name="bookmark-plus-outline" size={18} color={color} />}
               textColor={colour.brand}
               style={[styles.flex, styles.outline]}
               contentStyle={styles.tombol}
@@ -140,7 +141,7 @@ function _UnitCard({ unit, onPress }: { unit: _UnitMitra; onPress: () => void })
             judulStyle={styles.unitNama}
             subStyle={styles.unitSub}
           />
-          <MaterialCommunityIcons name="chevron-right" size={14} color={colour.textSecondary} aria-hidden />
+          <Ikon name="chevron-right" size={14} color={colour.textSecondary} aria-hidden />
         </View>
       </TouchableRipple>
     </Card>

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Button, Surface, Text, useTheme } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Avatar, Button, Surface, useTheme } from 'react-native-paper';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
@@ -58,9 +59,9 @@ export function DetailUnitScreen() {
           </View>
 
           <View style={styles.ratingRow}>
-            <MaterialCommunityIcons name="star" size={18} color={colour.rating} />
+            <Ikon name="star" size={18} color={colour.rating} />
             <Text style={styles.kecil}>4.9 - 128 Ulasan</Text>
-            <MaterialCommunityIcons name="eye" size={18} color={colour.textSecondary} style={styles.mataIkon} />
+            <Ikon name="eye" size={18} color={colour.textSecondary} style={styles.mataIkon} />
             <Text style={[styles.kecil, styles.abu]}>1.240x Dilihat</Text>
           </View>
 
@@ -118,7 +119,7 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
           <Text style={styles.mitraNama}>CV Rodavia Jaya - Terverifikasi</Text>
           <Text style={styles.mitraInfo}>{'4.9 - 128 Ulasan - Balas <10 Menit - 12 Unit'}</Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={18} color={colour.textSecondary} />
+        <Ikon name="chevron-right" size={18} color={colour.textSecondary} />
       </Pressable>
 
       <View style={styles.aksiRow}>
@@ -151,7 +152,7 @@ function _Heading({ children }: { children: string }) {
 function _DokumenUnit({ teks }: { teks: string }) {
   return (
     <View style={styles.dokumen}>
-      <MaterialCommunityIcons name="check-circle" size={18} color={colour.success} />
+      <Ikon name="check-circle" size={18} color={colour.success} />
       <Text style={[styles.kecil, styles.flex]}>{teks}</Text>
     </View>
   );

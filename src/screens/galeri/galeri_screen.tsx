@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Button } from 'react-native-paper';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
 import { useRootNavigation, type RootScreenProps } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
@@ -95,7 +96,7 @@ const _Tile = memo(function _Tile({ item, index, onZoom, onDetail }: TileProps) 
         onPress={() => onZoom(index)}
         onLongPress={onDetail}
       >
-        <MaterialCommunityIcons name={item.ikon} size={32} color={colour.accent} />
+        <Ikon name={item.ikon} size={32} color={colour.accent} />
         <JudulSub
           judul={item.nama}
           sub="Lihat Detail"
@@ -115,13 +116,7 @@ export function GaleriZoomDialog({ navigation, route }: RootScreenProps<'ZoomGal
   return (
     <DialogFrame label={item?.nama ?? 'Foto unit'}>
       <View style={styles.dialog} testID="galeri-zoom">
-        <MaterialCommunityIcons
-          name="image"
-          size={140}
-          color={colour.accent}
-          role="img"
-          accessibilityLabel="Foto unit"
-        />
+        <Ikon name="image" size={140} color={colour.accent} role="img" accessibilityLabel="Foto unit" />
         {item && (
           <Text style={styles.dialogName} role="heading">
             {item.nama}

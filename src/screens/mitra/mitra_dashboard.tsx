@@ -1,8 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { List } from 'react-native-paper';
+import { Text } from '../../widgets/text';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon } from '../../widgets/ikon';
 import { formatTanggal } from '../../format';
 import { usePickDate } from '../../platform/date_picker';
 import { colour, font, space } from '../../theme';
@@ -201,7 +202,7 @@ function _TambahUnit({ kategori, jenisUnit, tanggalTersedia, onKategori, onJenis
             style={styles.tanggal}
             right={() => (
               <View style={styles.kalender}>
-                <MaterialCommunityIcons name="calendar-month" size={24} color={colour.accent} />
+                <Ikon name="calendar-month" size={24} color={colour.accent} />
               </View>
             )}
           />

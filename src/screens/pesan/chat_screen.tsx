@@ -13,8 +13,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TextInput } from 'react-native-paper';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { namaFile } from '../../format';
 import { pickImage } from '../../platform/image_picker';
@@ -201,7 +202,7 @@ export function ChatScreen() {
       <RunningTextAd />
       <View style={styles.order}>
         <View style={styles.orderBaris}>
-          <MaterialCommunityIcons name="check-circle" size={18} color={colour.success} />
+          <Ikon name="check-circle" size={18} color={colour.success} />
           <Text style={styles.orderTeks}>Order: Innova Reborn - 12 Jan 2026 - Bandara - Diterima</Text>
         </View>
         <View style={styles.chips}>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { List, Text } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { List } from 'react-native-paper';
+import { Text } from '../../widgets/text';
+import { Ikon } from '../../widgets/ikon';
 import { FormField } from '../../widgets/form_field';
 import type { IkonUnit } from '../../widgets/unit_avatar';
 import { colour, space } from '../../theme';
@@ -44,7 +45,7 @@ export function PendaftaranForm({ title, judul, sub, fields, foto }: Props) {
           titleNumberOfLines={2}
           accessibilityRole="button"
           accessibilityLabel={f.judul}
-          right={(p) => <MaterialCommunityIcons name={f.ikon} size={24} color={colour.accent} style={p.style} />}
+          right={(p) => <Ikon name={f.ikon} size={24} color={colour.accent} style={p.style} />}
           onPress={_pick}
           style={styles.foto}
         />

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon } from '../../widgets/ikon';
 import { useRootNavigation, type RouteName } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
@@ -29,9 +29,7 @@ export function ProfilScreen() {
             title={e.judul}
             accessibilityRole="button"
             accessibilityLabel={e.judul}
-            right={(p) => (
-              <MaterialCommunityIcons name="chevron-right" size={16} color={colour.textSecondary} style={p.style} />
-            )}
+            right={(p) => <Ikon name="chevron-right" size={16} color={colour.textSecondary} style={p.style} />}
             onPress={() => navigation.push(e.route)}
             style={styles.entry}
           />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Ikon } from '../../../widgets/ikon';
 import { namaFile } from '../../../format';
 import { pickImage } from '../../../platform/image_picker';
 import { colour, font, space } from '../../../theme';
@@ -61,12 +61,12 @@ function _tile(judul: string, nama: string | null, onTap: () => void, inti: bool
         style={styles.item}
         left={() => (
           <View style={[styles.ikon, { backgroundColor: inti ? colour.accent : colour.iconMuted }]}>
-            <MaterialCommunityIcons name={inti ? 'star' : 'image-multiple'} size={28} color={colour.onAccent} />
+            <Ikon name={inti ? 'star' : 'image-multiple'} size={28} color={colour.onAccent} />
           </View>
         )}
         right={() => (
           <View style={styles.tambah}>
-            <MaterialCommunityIcons name="image-plus" size={24} color={colour.accent} />
+            <Ikon name="image-plus" size={24} color={colour.accent} />
           </View>
         )}
       />

@@ -1,0 +1,26 @@
+import { I18nManager, StyleSheet, Text as NativeText, type TextProps } from 'react-native';
+import type { MD3TypescaleKey } from 'react-native-paper';
+import { theme } from '../theme';
+
+type Props = TextProps & { variant?: `${MD3TypescaleKey}` };
+
+/**
+ * Paper's `Text`, drawn the same: the theme's default face (or the variant's) in its
+ * on-surface colour. Paper builds that style afresh for every text, which the web sets
+ * as inline styles, property by property, on each element; here it is one compiled style.
+ */
+export function Text({ style, variant, ...rest }: Props) {
+  return <NativeText {...rest} style={[styles.text, variant ? faces[variant] : styles.face, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    textAlign: 'left',
+    color: theme.colors.onSurface,
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
+  face: theme.fonts.default,
+});
+
+const { default: _default, ...typescale } = theme.fonts;
+const faces = StyleSheet.create(typescale);
