@@ -35,13 +35,18 @@ const styles = StyleSheet.create({
 });
 
 // The app uses a handful of sizes and colours, each compiled once.
-const ukuranDibuat = new Map<string, TextStyle>();
-function ukuran(fontSize: number, color: Props['color']): TextStyle {
-  const kunci = `${fontSize}|${String(color)}`;
-  let gaya = ukuranDibuat.get(kunci);
-  if (!gaya) {
-    gaya = StyleSheet.create({ gaya: { fontSize, color: color as TextStyle['color'] } }).gaya;
-    ukuranDibuat.set(kunci, gaya);
+const compiled = new Map<string, TextStyle>();
+
+/** `style` compiled the first time `key` is asked for, and the same compiled style after. */
+export function compiledStyle(key: string, style: () => TextStyle): TextStyle {
+  let done = compiled.get(key);
+  if (!done) {
+    done = StyleSheet.create({ style: style() }).style;
+    compiled.set(key, done);
   }
-  return gaya;
+  return done;
+}
+
+function ukuran(fontSize: number, color: Props['color']): TextStyle {
+  return compiledStyle(`${fontSize}|${String(color)}`, () => ({ fontSize, color: color as TextStyle['color'] }));
 }

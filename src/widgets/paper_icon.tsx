@@ -1,4 +1,4 @@
-import { Ikon, type NamaIkon } from './ikon';
+import { compiledStyle, Ikon, type NamaIkon } from './ikon';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 import { colour } from '../theme';
@@ -22,11 +22,11 @@ export function PaperIcon({ name, color, size, direction, allowFontScaling, test
       aria-hidden
       selectable={false}
       pointerEvents="none"
-      style={{
+      style={compiledStyle(`paper|${size}|${direction}`, () => ({
         transform: [{ scaleX: direction === 'rtl' ? -1 : 1 }],
         lineHeight: size,
         backgroundColor: colour.transparent,
-      }}
+      }))}
     />
   );
 }
