@@ -7,11 +7,10 @@ export type NamaIkon = keyof typeof MaterialCommunityIcons.glyphMap;
 type Props = ComponentProps<typeof MaterialCommunityIcons> & { name: NamaIkon };
 
 /**
- * A glyph of the icon font, drawn as the icon library draws it. On the web the page declares
- * the font itself (see the export's page shell), so nothing waits for it to load, and the
- * glyph is one text with compiled styles: the library's two components per icon and its
- * inline styles, set property by property on every element, were a good part of building a
- * tab. Elsewhere the library loads the font, so it draws the icon.
+ * A glyph of the icon font, drawn as the icon library draws it. On the web it is one text with
+ * compiled styles, drawn at once (the browser holds it back until the font is in): the
+ * library's two components per icon and its inline styles, set property by property on every
+ * element, were a good part of building a tab. Elsewhere the library draws it and loads the font.
  */
 export function Ikon({ name, size = 12, color, style, children, ...rest }: Props) {
   if (Platform.OS !== 'web') {
@@ -29,6 +28,10 @@ export function Ikon({ name, size = 12, color, style, children, ...rest }: Props
     </Text>
   );
 }
+
+// A release page declares the font itself, so this finds it loaded; a development page does
+// not, and has it added here, as the library does on its first icon.
+if (Platform.OS === 'web') MaterialCommunityIcons.loadFont().catch(() => {});
 
 const styles = StyleSheet.create({
   face: { fontFamily: MaterialCommunityIcons.getFontFamily(), fontWeight: 'normal', fontStyle: 'normal' },
