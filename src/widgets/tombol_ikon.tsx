@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { type NamaIkon } from './ikon';
+import type { NamaIkon } from './ikon';
 import { minTouch } from '../theme';
 import { PaperIcon } from './paper_icon';
 

@@ -3,15 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Ikon, type NamaIkon } from './ikon';
 import { colour } from '../theme';
 
-export type IkonUnit = NamaIkon;
-
 /** The round navy-tinted avatar of a unit row, holding the unit's kind in blue. */
 export const UnitAvatar = memo(function UnitAvatar({
   ikon,
   size = 40,
   color = colour.accent,
 }: {
-  ikon: IkonUnit;
+  ikon: NamaIkon;
   size?: number;
   /** The icon's colour, for rows that mark a state rather than a kind. */
   color?: string;

@@ -4,7 +4,8 @@ import { Card } from 'react-native-paper';
 import { colour } from '../theme';
 import { JudulSub } from './judul_sub';
 import { TombolIkon } from './tombol_ikon';
-import { UnitAvatar, type IkonUnit } from './unit_avatar';
+import { UnitAvatar } from './unit_avatar';
+import type { NamaIkon } from './ikon';
 
 /** Each list lays its cards out its own way; the styles are module constants, so the memo holds. */
 export type UnitCardStyles = Readonly<{
@@ -19,7 +20,7 @@ export type UnitCardStyles = Readonly<{
 type Props = {
   judul: string;
   sub: string;
-  ikon: IkonUnit;
+  ikon: NamaIkon;
   /** The row's spoken name. */
   label: string;
   /** The unit's name in the heart's label, "Favorit …". */

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, TextInput, useTheme } from 'react-native-paper';
 import { Text } from '../../widgets/text';
-import { Ikon } from '../../widgets/ikon';
+import { Ikon, type NamaIkon } from '../../widgets/ikon';
 import { hariIni } from '../../format';
 import { useRootNavigation } from '../../navigation/routes';
 import { usePickDate } from '../../platform/date_picker';
@@ -14,14 +14,13 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
-import type { IkonUnit } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
 import { useFavorit } from '../../widgets/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 import { useMounted } from '../../hooks/use_mounted';
 import { rentangSewa, bolehDipilih, judulTanggal } from './cari_rules';
 
-type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: IkonUnit };
+type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: NamaIkon };
 
 const hasil = [
   { nama: 'Innova Reborn', harga: 'Rp 450rb / Hari', lokasi: 'Tamalanrea - Dalam Kota - Bandara', ikon: 'car-key' },

@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, TouchableRipple } from 'react-native-paper';
 import { Text } from '../../widgets/text';
-import { Ikon } from '../../widgets/ikon';
+import { Ikon, type NamaIkon } from '../../widgets/ikon';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
-import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
+import { UnitAvatar } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
 import { TombolNavy } from '../../widgets/tombol_navy';
 
-type _UnitMitra = { nama: string; harga: string; lokasi: string; ikon: IkonUnit };
+type _UnitMitra = { nama: string; harga: string; lokasi: string; ikon: NamaIkon };
 type _Ulasan = { nama: string; komentar: string; bintang: string };
 
 const unitMitra: readonly _UnitMitra[] = [

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { Text } from '../../widgets/text';
-import { Ikon } from '../../widgets/ikon';
+import { Ikon, type NamaIkon } from '../../widgets/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
 import { useRootNavigation, type RootScreenProps } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
@@ -11,10 +11,9 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
 import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
-import type { IkonUnit } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
 
-type _GaleriItem = { readonly nama: string; readonly ikon: IkonUnit };
+type _GaleriItem = { readonly nama: string; readonly ikon: NamaIkon };
 
 const galeriItems = [
   { nama: 'Innova', ikon: 'car-key' },

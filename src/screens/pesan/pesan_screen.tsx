@@ -8,14 +8,15 @@ import { BannerSponsor } from '../../widgets/banner_sponsor';
 import { Jeda } from './jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../widgets/running_text_ad';
-import { UnitAvatar, type IkonUnit } from '../../widgets/unit_avatar';
+import { UnitAvatar } from '../../widgets/unit_avatar';
 import { colour, font, space } from '../../theme';
+import type { NamaIkon } from '../../widgets/ikon';
 
 type _PesanItem = {
   nama: string;
   pesanTerakhir: string;
   waktu: string;
-  ikon: IkonUnit;
+  ikon: NamaIkon;
   belumDibaca: number;
   status: string;
   warnaStatus: string;

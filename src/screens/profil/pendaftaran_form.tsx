@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 import { Text } from '../../widgets/text';
-import { Ikon } from '../../widgets/ikon';
+import { Ikon, type NamaIkon } from '../../widgets/ikon';
 import { FormField } from '../../widgets/form_field';
-import type { IkonUnit } from '../../widgets/unit_avatar';
 import { colour, space } from '../../theme';
 import { TombolNavy } from '../../widgets/tombol_navy';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 import { pickImage } from '../../platform/image_picker';
 
-export type FotoEntry = { readonly judul: string; readonly ikon: IkonUnit };
+export type FotoEntry = { readonly judul: string; readonly ikon: NamaIkon };
 
 type Props = {
   title: string;
