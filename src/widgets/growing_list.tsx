@@ -1,5 +1,12 @@
-import { startTransition } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
+import { isValidElement, memo, startTransition, type ReactNode } from 'react';
+import {
+  ScrollView,
+  View,
+  type CellRendererProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
 
 /**
  * A list's scroll view whose scroll events reach the list inside a transition. A long list
@@ -21,6 +28,41 @@ function renderScrollInTransition(props: ScrollViewProps) {
   );
 }
 
+/** The same element type, key and props (a row `renderItem` made again from the same entry). */
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+}
+
+function sameChildren(a: ReactNode, b: ReactNode): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return sameElement(a, b);
+  return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+}
+
+/**
+ * The cell around each row. The web's list draws every cell it holds again whenever it draws
+ * (an entry added, a scroll step), with a fresh focus callback for each, though only the cell
+ * key it closes over matters. This cell is drawn again only when its entry, place, layout
+ * callback or row has changed, so that work stays that of the rows that changed, however many
+ * the list holds.
+ */
+export const SelKekal = memo(
+  function SelKekal({ cellKey: _key, index: _index, item: _item, ...view }: CellRendererProps<unknown>) {
+    return <View {...view} />;
+  },
+  (prev, next) =>
+    prev.cellKey === next.cellKey &&
+    prev.index === next.index &&
+    Object.is(prev.item, next.item) &&
+    prev.style === next.style &&
+    prev.onLayout === next.onLayout &&
+    sameChildren(prev.children, next.children),
+);
+
 /**
  * For a `FlatList` that grows without limit (the chat, the admin master lists). Fewer rows
  * kept around the view and drawn per step than the list's defaults: on the web each new row
@@ -31,4 +73,5 @@ export const growingListProps = {
   windowSize: 7,
   maxToRenderPerBatch: 5,
   renderScrollComponent: renderScrollInTransition,
+  CellRendererComponent: SelKekal,
 } as const;
