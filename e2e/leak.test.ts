@@ -27,10 +27,21 @@ type Figures = { heap: number; nodes: number; listeners: number; elements: numbe
 
 /** JS heap, DOM nodes (also the detached ones still held) and listeners, after full garbage collection. */
 async function measure(page: Page, cdp: CDPSession): Promise<Figures> {
-  // Twice: the first pass can leave objects that only die once their finalizers ran.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  let usedSize = Infinity;
+  // Until the browser has drawn a frame or two it can still hold the page just closed (about 120
+  // DOM nodes and 50 KB): without these rounds the check could compare a heap with that page
+  // against one without it. Each round draws a frame, then collects garbage twice with a turn of the
+  // page's task loop between, for objects that only die once their finalizers ran.
+  for (let round = 0; round < 3; round++) {
+    await cdp.send('Page.captureScreenshot', { format: 'jpeg', quality: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.evaluate(() => 0);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const settled = heap > usedSize - 1000;
+    usedSize = Math.min(usedSize, heap);
+    if (settled) break;
+  }
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { heap: usedSize, nodes, listeners: jsEventListeners, elements };
