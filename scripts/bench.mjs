@@ -10,8 +10,9 @@
 // around a blank page that can push one more page.
 //
 // Then growth: the chat and the admin area and category lists at each size (`--growth`
-// adds 20,000), on a build of the app made here with the fill hook that release builds
-// leave out: add-to-visible, the longest task scrolling end to top and back, heap.
+// adds 20,000), one phone per size side by side in each round, on a build of the app made
+// here with the fill hook that release builds leave out: add-to-visible, the longest task
+// scrolling end to top and back, heap.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -244,10 +245,9 @@ try {
   }
   for (let i = 0; i < growthRounds && growthApp; i++) {
     process.stdout.write(`growth round ${i + 1}/${growthRounds}:`);
-    for (const n of sizes) {
-      process.stdout.write(` ${n}`);
-      growthSamples[n].push(await roundGrowth(browser, servers.growth.url, n, growthApp.credentials));
-    }
+    process.stdout.write(` ${sizes.join(', ')} side by side`);
+    const bySize = await roundGrowth(browser, servers.growth.url, sizes, growthApp.credentials);
+    for (const n of sizes) growthSamples[n].push(bySize[n]);
     process.stdout.write('\n');
   }
 } finally {

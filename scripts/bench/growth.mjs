@@ -1,6 +1,8 @@
-// The lists a user can grow without limit, measured at one size per fresh phone: the chat,
-// and the admin console's area and unit-category pages. Small sizes are typed as a user
-// would; large ones come from the benchmark build's fill hook (absent from release builds).
+// The lists a user can grow without limit: the chat, and the admin console's area and
+// unit-category pages. Each round opens one phone per size and measures them side by side,
+// the adds taken in turn, so a slow spell of the machine falls on every size alike instead of
+// on the one size it happened to meet. Small sizes are typed as a user would; large ones come
+// from the benchmark build's fill hook (absent from release builds).
 import { median, phonePage } from './phone.mjs';
 import { dismissPopupIfShown, heapAfterGc, longTasksDuring, tapAndWatch, text } from './watch.mjs';
 
@@ -8,6 +10,8 @@ import { dismissPopupIfShown, heapAfterGc, longTasksDuring, tapAndWatch, text } 
 const typedUpTo = 50;
 
 const addsPerSize = 9;
+
+const adminMenu = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).last();
 
 export const growthLists = ['chat', 'area', 'kategori'];
 
@@ -17,6 +21,19 @@ const lists = {
   chat: {
     hook: 'chat',
     list: 'daftar-pesan',
+    initial: 6,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Pesan', exact: true }).tap();
+      await page
+        .getByRole('button', { name: /CV Rodavia Jaya/ })
+        .first()
+        .tap();
+      await page.getByLabel('Tulis pesan...').last().waitFor();
+    },
+    leave: async (page) => {
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Pesan' }).filter({ visible: true }).waitFor();
+    },
     add: (page, i) => ({
       fields: [['Tulis pesan...', `Pesan ke-${i}`]],
       button: page.getByRole('button', { name: 'Kirim', exact: true }).last(),
@@ -26,6 +43,17 @@ const lists = {
   area: {
     hook: 'master',
     list: 'daftar-master',
+    initial: 2,
+    open: async (page, { username, password }) => {
+      await page.getByRole('tab', { name: 'Profil', exact: true }).tap();
+      await page.getByRole('button', { name: 'Dashboard Admin', exact: true }).tap();
+      await page.getByLabel('Username').last().fill(username);
+      await page.getByLabel('Password').last().fill(password);
+      await page.getByRole('button', { name: 'Masuk' }).last().tap();
+      await adminMenu(page, 'Kelola Area & Lokasi').tap();
+      await page.getByLabel('Provinsi', { exact: true }).last().waitFor();
+    },
+    leave: (page) => page.goBack(),
     add: (page, i) => ({
       fields: [
         ['Provinsi', `Provinsi ${i}`],
@@ -39,6 +67,12 @@ const lists = {
   kategori: {
     hook: 'master',
     list: 'daftar-master',
+    initial: 6,
+    open: async (page) => {
+      await adminMenu(page, 'Kelola Kategori Master Unit').tap();
+      await page.getByLabel('Tambah Kategori', { exact: true }).last().waitFor();
+    },
+    leave: async () => {},
     add: (page, i) => {
       const label = 'Tambah Kategori - Contoh: Rental - Bus - Pariwisata';
       return {
@@ -131,66 +165,68 @@ async function scrollEndTopEnd(page, testId) {
   await wheel(500);
 }
 
-async function measureList(session, name, size, from) {
-  const { page, cdp } = session;
-  const { list } = lists[name];
+/** The list `name`, grown to each phone's size, measured on all phones in turn. */
+async function measureLists(phones, name) {
+  const { list, initial } = lists[name];
   // Growing is not what is measured: at full speed, then the phone's CPU again.
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await grow(page, name, from, size);
-  await jumpToEnd(page, list);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.waitForTimeout(500);
-  const heapMB = await heapAfterGc(cdp);
-  // Several entries in a row, the median of them: one add is a single short tap, easily moved by noise.
-  const adds = [];
-  for (let k = 1; k <= addsPerSize; k++) {
-    const { button, shows } = await addEntry(page, name, `baru ${k}`);
-    adds.push(await tapAndWatch(page, button, text(shows)));
-    await page.waitForTimeout(800);
+  for (const { session, size } of phones) {
+    await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await grow(session.page, name, initial, size);
+    await jumpToEnd(session.page, list);
   }
-  const addMs = median(adds);
-  const scroll = await longTasksDuring(page, () => scrollEndTopEnd(page, list));
-  return {
-    addMs,
-    scrollLongest: scroll.longest,
-    scrollLongTasks: scroll.count,
+  const figures = [];
+  for (const { session } of phones) {
+    await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await session.page.waitForTimeout(500);
+    figures.push({ heapMB: await heapAfterGc(session.cdp), adds: [] });
+  }
+  // Several entries on each phone, one phone after the other, the median of each phone's: one
+  // add is a single short tap, easily moved by noise.
+  for (let k = 1; k <= addsPerSize; k++) {
+    for (const [i, { session }] of phones.entries()) {
+      const { button, shows } = await addEntry(session.page, name, `baru ${k}`);
+      figures[i].adds.push(await tapAndWatch(session.page, button, text(shows)));
+      await session.page.waitForTimeout(800);
+    }
+  }
+  for (const [i, { session }] of phones.entries()) {
+    const scroll = await longTasksDuring(session.page, () => scrollEndTopEnd(session.page, list));
+    Object.assign(figures[i], { scrollLongest: scroll.longest, scrollLongTasks: scroll.count });
+  }
+  return figures.map(({ adds, heapMB, scrollLongest, scrollLongTasks }) => ({
+    addMs: median(adds),
+    scrollLongest,
+    scrollLongTasks,
     heapMB,
-  };
+  }));
 }
 
-/** One fresh phone, the three lists grown to `size` each, one after the other. */
-export async function roundGrowth(browser, url, size, { username, password }) {
-  const session = await phonePage(browser);
-  const { page } = session;
-  const tab = (name) => page.getByRole('tab', { name, exact: true });
-  await page.goto(url, { waitUntil: 'commit' });
-  await tab('Beranda').waitFor({ timeout: 120_000 });
-  await dismissPopupIfShown(page);
-  const r = {};
-
-  await tab('Pesan').tap();
-  await page
-    .getByRole('button', { name: /CV Rodavia Jaya/ })
-    .first()
-    .tap();
-  await page.getByLabel('Tulis pesan...').last().waitFor();
-  r.chat = await measureList(session, 'chat', size, 6);
-  await page.goBack();
-  await page.getByRole('heading', { name: 'Pesan' }).filter({ visible: true }).waitFor();
-
-  await tab('Profil').tap();
-  await page.getByRole('button', { name: 'Dashboard Admin', exact: true }).tap();
-  await page.getByLabel('Username').last().fill(username);
-  await page.getByLabel('Password').last().fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).last().tap();
-  const menu = (title) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).last();
-  await menu('Kelola Area & Lokasi').tap();
-  await page.getByLabel('Provinsi', { exact: true }).last().waitFor();
-  r.area = await measureList(session, 'area', size, 2);
-  await page.goBack();
-  await menu('Kelola Kategori Master Unit').tap();
-  await page.getByLabel('Tambah Kategori', { exact: true }).last().waitFor();
-  r.kategori = await measureList(session, 'kategori', size, 6);
-  await session.context.close();
-  return r;
+/**
+ * One round: a fresh phone for each size, the three lists one after the other, each list on
+ * all phones side by side. Returns the figures by size, then by list.
+ */
+export async function roundGrowth(browser, url, sizes, credentials) {
+  const phones = [];
+  try {
+    for (const size of sizes) {
+      const session = await phonePage(browser);
+      phones.push({ session, size });
+      const { page } = session;
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.getByRole('tab', { name: 'Beranda', exact: true }).waitFor({ timeout: 120_000 });
+      await dismissPopupIfShown(page);
+    }
+    const r = Object.fromEntries(sizes.map((n) => [n, {}]));
+    for (const name of growthLists) {
+      for (const { session } of phones) await lists[name].open(session.page, credentials);
+      const figures = await measureLists(phones, name);
+      for (const [i, { size, session }] of phones.entries()) {
+        r[size][name] = figures[i];
+        await lists[name].leave(session.page);
+      }
+    }
+    return r;
+  } finally {
+    for (const { session } of phones) await session.context.close();
+  }
 }
