@@ -15,8 +15,9 @@ const adminMenu = (page, title) => page.getByRole('button', { name: new RegExp(`
 
 export const growthLists = ['chat', 'area', 'kategori'];
 
-// For each list: the hook's name, how a user adds one entry (fields then the button), and the
-// text the new entry shows.
+// For each list: the hook's name, its test id, the entries it starts with, how a phone opens and
+// leaves its page, how a user adds one entry (fields then the button), and the text the new
+// entry shows.
 const lists = {
   chat: {
     hook: 'chat',
