@@ -221,6 +221,10 @@ export function ChatScreen() {
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         {...growingListProps}
+        // Each send goes over every cell the list holds: a long chat holds a whole window at
+        // its end, a short one only its few bubbles. Five screens (43 cells against 53) is the
+        // smallest window a fast fling did not outrun; three showed blank space.
+        windowSize={5}
       />
       <View style={[styles.input, { paddingBottom: 6 + insets.bottom }]}>
         {tombolFoto.map(([icon, label]) => (
