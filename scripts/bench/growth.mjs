@@ -69,6 +69,7 @@ const lists = {
     hook: 'master',
     list: 'daftar-master',
     initial: 6,
+    // From the admin dashboard, where the area page's `leave` returns: this list comes after it.
     open: async (page) => {
       await adminMenu(page, 'Kelola Kategori Master Unit').tap();
       await page.getByLabel('Tambah Kategori', { exact: true }).last().waitFor();
