@@ -83,7 +83,7 @@ module.exports = defineConfig([
   {
     // Text and icons go through our widgets, which draw them with compiled styles (ARCHITECTURE.md).
     files: ['src/**'],
-    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/widgets/ikon.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/rendering/ikon.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -92,11 +92,11 @@ module.exports = defineConfig([
             {
               name: 'react-native-paper',
               importNames: ['Text'],
-              message: 'Use Text from src/widgets/text.tsx: the same look, one compiled style.',
+              message: 'Use Text from src/rendering/text.tsx: the same look, one compiled style.',
             },
             {
               name: '@expo/vector-icons/MaterialCommunityIcons',
-              message: 'Use Ikon from src/widgets/ikon.tsx: on the web one text with compiled styles.',
+              message: 'Use Ikon from src/rendering/ikon.tsx: on the web one text with compiled styles.',
             },
           ],
         },

@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 if (process.env.RODAVIA_BENCH_REFERENCE === '1') {
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName === './src/main' && context.originModulePath.endsWith('index.ts')) {
+    if (moduleName === './src/app/main' && context.originModulePath.endsWith('index.ts')) {
       return { type: 'sourceFile', filePath: require.resolve('./scripts/bench/reference_app.tsx') };
     }
     return resolve ? resolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);

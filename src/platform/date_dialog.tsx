@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, IconButton, useTheme } from 'react-native-paper';
-import { Text } from '../widgets/text';
-import { Ikon } from '../widgets/ikon';
+import { Text } from '../rendering/text';
+import { Ikon } from '../rendering/ikon';
 import { colour, font, minTouch, space } from '../theme';
 import { dayLabel, monthGrid, monthIndex, months, weekdays } from './date_dialog_rules';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from '../widgets/text';
+import { Text } from '../rendering/text';
 import type { RootScreenProps } from '../navigation/routes';
 import { colour, font, space } from '../theme';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
-import { RodaviaApp } from '../main';
+import { RodaviaApp } from '../app/main';
 import type { RouteName } from '../navigation/routes';
 import { markSignedIn } from '../screens/admin/admin_session';
 

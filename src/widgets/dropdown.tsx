@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, useTheme } from 'react-native-paper';
-import { Text } from './text';
-import { Ikon } from './ikon';
+import { Text } from '../rendering/text';
+import { Ikon } from '../rendering/ikon';
 import { useFocusLayer } from '../navigation/focus';
 import { colour, font, minTouch, space } from '../theme';
 

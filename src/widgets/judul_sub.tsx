@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from './text';
+import { Text } from '../rendering/text';
 
 type Props = {
   judul: string;

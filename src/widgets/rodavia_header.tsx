@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Text } from './text';
-import { Ikon } from './ikon';
+import { Text } from '../rendering/text';
+import { Ikon } from '../rendering/ikon';
 import { colour, font, space } from '../theme';
 
 export const RodaviaHeader = memo(function RodaviaHeader() {

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import type { NamaIkon } from './ikon';
+import type { NamaIkon } from '../rendering/ikon';
 import { minTouch } from '../theme';
-import { PaperIcon } from './paper_icon';
+import { PaperIcon } from '../rendering/paper_icon';
 
 type Props = Omit<PressableProps, 'children' | 'style'> & {
   icon: NamaIkon;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Ikon, type NamaIkon } from './ikon';
+import { Ikon, type NamaIkon } from '../rendering/ikon';
 import { colour } from '../theme';
 
 /** The round navy-tinted avatar of a unit row, holding the unit's kind in blue. */

@@ -5,7 +5,7 @@ import { colour } from '../theme';
 import { JudulSub } from './judul_sub';
 import { TombolIkon } from './tombol_ikon';
 import { UnitAvatar } from './unit_avatar';
-import type { NamaIkon } from './ikon';
+import type { NamaIkon } from '../rendering/ikon';
 
 /** Each list lays its cards out its own way; the styles are module constants, so the memo holds. */
 export type UnitCardStyles = Readonly<{

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useMessenger } from '../../platform/messenger';
 import type { DropdownItem } from '../../widgets/dropdown';
-import { durasiPilihan } from '../../widgets/iklan_model';
+import { durasiPilihan } from '../../ads/iklan_model';
 
 /** The display days an ad form offers. */
 export const tanggalPertama = new Date(2026, 0, 1);

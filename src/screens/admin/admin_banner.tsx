@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { useRootNavigation } from '../../navigation/routes';
 import { colour, font, space } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
@@ -9,7 +9,7 @@ import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
 import { inputWithoutDefault } from '../../widgets/form_field';
-import { bannerPopupPages, targetLabels } from '../../widgets/iklan_model';
+import { bannerPopupPages, targetLabels } from '../../ads/iklan_model';
 import {
   type Slot,
   type Terisi,

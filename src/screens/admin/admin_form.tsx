@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Text } from '../../widgets/text';
-import { Ikon } from '../../widgets/ikon';
+import { Text } from '../../rendering/text';
+import { Ikon } from '../../rendering/ikon';
 import { formatTanggal, hariIni } from '../../format';
 import { pickImage } from '../../platform/image_picker';
 import { usePickDate } from '../../platform/date_picker';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { Text } from '../../widgets/text';
-import { Ikon } from '../../widgets/ikon';
+import { Text } from '../../rendering/text';
+import { Ikon } from '../../rendering/ikon';
 import { useRootNavigation } from '../../navigation/routes';
 import { colour, font, space } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';

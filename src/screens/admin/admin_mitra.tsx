@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { Ikon, type NamaIkon } from '../../widgets/ikon';
+import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { colour } from '../../theme';

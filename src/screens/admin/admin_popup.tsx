@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List, TextInput } from 'react-native-paper';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { colour, font, minTouch, space } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
 import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';
 import { Dropdown } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
-import { bannerPopupPages, targetLabels } from '../../widgets/iklan_model';
+import { bannerPopupPages, targetLabels } from '../../ads/iklan_model';
 import {
   type _PopupItem,
   daftarPopupAwal,

@@ -2,8 +2,8 @@ import { fireEvent } from '@testing-library/react-native';
 import { colour } from '../../theme';
 import { chooseDropdown, fakeDatePicker, flush, renderApp, screen } from '../../test/test_utils';
 import type { Lengkap } from './ad_form';
-import { runningTextPages } from '../../widgets/iklan_model';
-import { promoTeks } from '../../widgets/running_text_ad';
+import { runningTextPages } from '../../ads/iklan_model';
+import { promoTeks } from '../../ads/running_text_ad';
 import {
   _isFull,
   _status,

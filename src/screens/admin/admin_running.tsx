@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { useRootNavigation } from '../../navigation/routes';
 import { colour, font, space } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, SaveButton, StatusBox } from './admin_form';
 import { useAdForm } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
-import { runningTextPages, targetLabels } from '../../widgets/iklan_model';
+import { runningTextPages, targetLabels } from '../../ads/iklan_model';
 import {
   type Kecepatan,
   type TeksPerPage,

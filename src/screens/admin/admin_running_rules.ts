@@ -1,5 +1,5 @@
 import { isLengkap, type Lengkap } from './ad_form';
-import { promoTeks } from '../../widgets/running_text_ad';
+import { promoTeks } from '../../ads/running_text_ad';
 
 export type Kecepatan = 'Lambat' | 'Sedang' | 'Cepat';
 

@@ -1,10 +1,10 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import { growingListProps } from '../../widgets/growing_list';
+import { growingListProps } from '../../rendering/growing_list';
 import { colour, font, minTouch, space } from '../../theme';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 

@@ -1,7 +1,7 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { advance, pressTab, renderApp, screen } from '../../test/test_utils';
-import { resetPopupIndex } from '../../widgets/popup_rotation';
+import { resetPopupIndex } from '../../ads/popup_rotation';
 import { unitTerbaru } from './beranda_screen';
 
 // The pages the home tab opens stand in as bare titled pages, so these tests only see where a tap leads.

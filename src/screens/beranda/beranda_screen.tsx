@@ -1,17 +1,17 @@
 import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, TouchableRipple } from 'react-native-paper';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ikon, type NamaIkon } from '../../widgets/ikon';
+import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { useShown } from '../../rendering/prebuilt_page';
 import { useRootNavigation } from '../../navigation/routes';
-import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { BannerSponsor } from '../../ads/banner_sponsor';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
-import { promoTeks, RunningTextAd } from '../../widgets/running_text_ad';
+import { promoTeks, RunningTextAd } from '../../ads/running_text_ad';
 import { colour, font, minTouch, space } from '../../theme';
-import { useFavorit } from '../../widgets/favorit';
+import { useFavorit } from '../../hooks/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 
 /** Delay after the first frame before the popup ad opens. */

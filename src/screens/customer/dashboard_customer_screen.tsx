@@ -1,13 +1,13 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { Card, List, useTheme } from 'react-native-paper';
-import { Ikon, type NamaIkon } from '../../widgets/ikon';
+import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { JudulSub } from '../../widgets/judul_sub';
-import { RunningTextAd } from '../../widgets/running_text_ad';
+import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
 import { colour, font, space } from '../../theme';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { colour, space } from '../../theme';
 import { JudulSeksi } from './detail_row';
 import { pilihFasilitas } from './detail_rules';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../widgets/text';
-import { Ikon } from '../../widgets/ikon';
+import { Text } from '../../rendering/text';
+import { Ikon } from '../../rendering/ikon';
 import { colour, space } from '../../theme';
 import { JudulSeksi } from './detail_row';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { JudulSeksi } from './detail_row';
 import { font, space } from '../../theme';
 

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, TouchableRipple } from 'react-native-paper';
-import { Text } from '../../widgets/text';
-import { Ikon, type NamaIkon } from '../../widgets/ikon';
+import { Text } from '../../rendering/text';
+import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
-import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { BannerSponsor } from '../../ads/banner_sponsor';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { RunningTextAd } from '../../widgets/running_text_ad';
+import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
 import { TombolNavy } from '../../widgets/tombol_navy';

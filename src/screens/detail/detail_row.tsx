@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { colour, font, space } from '../../theme';
 
 /** A label taking the free width and its value in bold at the end of the line. */

@@ -1,15 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { Text } from '../../widgets/text';
-import { Ikon, type NamaIkon } from '../../widgets/ikon';
+import { Text } from '../../rendering/text';
+import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
 import { useRootNavigation, type RootScreenProps } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
-import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { BannerSponsor } from '../../ads/banner_sponsor';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { RunningTextAd } from '../../widgets/running_text_ad';
+import { RunningTextAd } from '../../ads/running_text_ad';
 import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
 import { colour, font, minTouch, space } from '../../theme';
 

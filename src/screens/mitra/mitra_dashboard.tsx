@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { Ikon } from '../../widgets/ikon';
+import { Ikon } from '../../rendering/ikon';
 import { formatTanggal } from '../../format';
 import { usePickDate } from '../../platform/date_picker';
 import { colour, font, space } from '../../theme';

@@ -14,15 +14,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { Text } from '../../widgets/text';
-import { Ikon } from '../../widgets/ikon';
+import { Text } from '../../rendering/text';
+import { Ikon } from '../../rendering/ikon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { namaFile } from '../../format';
 import { pickImage } from '../../platform/image_picker';
 import { AppBar } from '../../widgets/app_bar';
-import { RunningTextAd } from '../../widgets/running_text_ad';
+import { RunningTextAd } from '../../ads/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import { growingListProps } from '../../widgets/growing_list';
+import { growingListProps } from '../../rendering/growing_list';
 import { colour, font, minTouch, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';

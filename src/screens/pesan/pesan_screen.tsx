@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Surface, TouchableRipple } from 'react-native-paper';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
-import { BannerSponsor } from '../../widgets/banner_sponsor';
+import { BannerSponsor } from '../../ads/banner_sponsor';
 import { Jeda } from './jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { RunningTextAd } from '../../widgets/running_text_ad';
+import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
 import { colour, font, space } from '../../theme';
-import type { NamaIkon } from '../../widgets/ikon';
+import type { NamaIkon } from '../../rendering/ikon';
 
 type _PesanItem = {
   nama: string;

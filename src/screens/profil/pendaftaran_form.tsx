@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
-import { Text } from '../../widgets/text';
-import { Ikon, type NamaIkon } from '../../widgets/ikon';
+import { Text } from '../../rendering/text';
+import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { FormField } from '../../widgets/form_field';
 import { colour, space } from '../../theme';
 import { TombolNavy } from '../../widgets/tombol_navy';

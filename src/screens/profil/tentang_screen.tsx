@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../../widgets/text';
+import { Text } from '../../rendering/text';
 import { colour, font, space } from '../../theme';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 

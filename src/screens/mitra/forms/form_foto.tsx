@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { Ikon } from '../../../widgets/ikon';
+import { Ikon } from '../../../rendering/ikon';
 import { namaFile } from '../../../format';
 import { pickImage } from '../../../platform/image_picker';
 import { colour, font, space } from '../../../theme';

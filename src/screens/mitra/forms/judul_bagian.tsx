@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../../../widgets/text';
+import { Text } from '../../../rendering/text';
 import { colour, font, space } from '../../../theme';
 
 /** The bold blue heading over each section of a listing form. */

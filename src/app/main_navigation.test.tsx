@@ -21,10 +21,10 @@ function mockCounterScreen(name: string, efek?: (e: string) => void) {
     );
   };
 }
-jest.mock('./beranda/beranda_screen', () => ({ BerandaScreen: mockCounterScreen('beranda') }));
+jest.mock('../screens/beranda/beranda_screen', () => ({ BerandaScreen: mockCounterScreen('beranda') }));
 const mockEfekCari = jest.fn();
-jest.mock('./cari/cari_screen', () => ({ CariScreen: mockCounterScreen('cari', mockEfekCari) }));
-jest.mock('./pesan/pesan_screen', () => ({ PesanScreen: mockCounterScreen('pesan') }));
+jest.mock('../screens/cari/cari_screen', () => ({ CariScreen: mockCounterScreen('cari', mockEfekCari) }));
+jest.mock('../screens/pesan/pesan_screen', () => ({ PesanScreen: mockCounterScreen('pesan') }));
 
 const stack = () => rootNavigation.getRootState()?.routes.map((r) => r.name);
 

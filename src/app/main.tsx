@@ -3,14 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registerRootComponent } from 'expo';
-import { DatePickerHost } from './platform/date_picker';
-import { Messenger } from './platform/messenger';
-import { registerImagePicker } from './platform/image_picker';
-import { RootStack, linking } from './navigation/root_stack';
-import { rootNavigation } from './navigation/routes';
-import { guardAdminPages } from './screens/admin/admin_session';
-import { navigationTheme, theme } from './theme';
-import { paperSettings } from './widgets/paper_icon';
+import { DatePickerHost } from '../platform/date_picker';
+import { Messenger } from '../platform/messenger';
+import { registerImagePicker } from '../platform/image_picker';
+import { RootStack, linking } from './root_stack';
+import { rootNavigation } from '../navigation/routes';
+import { guardAdminPages } from '../screens/admin/admin_session';
+import { navigationTheme, theme } from '../theme';
+import { paperSettings } from '../rendering/paper_icon';
 
 export const appTitle = 'Rodavia';
 

@@ -1,18 +1,18 @@
 import { memo, useDeferredValue, useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../widgets/text';
+import { Text } from '../rendering/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ikon, type NamaIkon } from '../widgets/ikon';
-import { BerandaScreen } from './beranda/beranda_screen';
+import { Ikon, type NamaIkon } from '../rendering/ikon';
+import { BerandaScreen } from '../screens/beranda/beranda_screen';
 import { lazyPage, preloadPagesWhenIdle } from '../rendering/lazy_page';
 import { PrebuiltPage, useShown } from '../rendering/prebuilt_page';
 import { TabCopy, useTabCopies } from '../rendering/tab_copies';
 import { colour, font, space } from '../theme';
 
-const GaleriScreen = lazyPage(() => import('./galeri/galeri_screen').then((m) => m.GaleriScreen));
-const CariScreen = lazyPage(() => import('./cari/cari_screen').then((m) => m.CariScreen));
-const PesanScreen = lazyPage(() => import('./pesan/pesan_screen').then((m) => m.PesanScreen));
-const ProfilScreen = lazyPage(() => import('./profil/profil_screen').then((m) => m.ProfilScreen));
+const GaleriScreen = lazyPage(() => import('../screens/galeri/galeri_screen').then((m) => m.GaleriScreen));
+const CariScreen = lazyPage(() => import('../screens/cari/cari_screen').then((m) => m.CariScreen));
+const PesanScreen = lazyPage(() => import('../screens/pesan/pesan_screen').then((m) => m.PesanScreen));
+const ProfilScreen = lazyPage(() => import('../screens/profil/profil_screen').then((m) => m.ProfilScreen));
 
 const tabPages = [GaleriScreen, CariScreen, PesanScreen, ProfilScreen];
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { LinkingOptions } from '@react-navigation/native';
 import { SplashScreen } from '../screens/splash_screen';
-import { MainNavigation } from '../screens/main_navigation';
-import type { RootStackParamList } from './routes';
+import { MainNavigation } from './main_navigation';
+import type { RootStackParamList } from '../navigation/routes';
 import { lazyPage } from '../rendering/lazy_page';
 import { prebuiltPage } from '../rendering/prebuilt_page';
 import { colour } from '../theme';
 import { AdminGate } from '../screens/admin/admin_gate';
-import { pageLayout, useKeyboardNavigation } from './focus';
+import { pageLayout, useKeyboardNavigation } from '../navigation/focus';
 
 // Everything but the first screens comes in its own bundle on the web, fetched
 // while the splash shows (see preloadAllPages).
@@ -42,7 +42,7 @@ const AdminPopup = lazyPage(() => import('../screens/admin/admin_popup').then((m
 const AdminRunning = lazyPage(() => import('../screens/admin/admin_running').then((m) => m.AdminRunning));
 const AdminMitra = lazyPage(() => import('../screens/admin/admin_mitra').then((m) => m.AdminMitra));
 const AdminChat = lazyPage(() => import('../screens/admin/admin_chat').then((m) => m.AdminChat));
-const PopupAds = lazyPage(() => import('../widgets/popup_ads').then((m) => m.PopupAds));
+const PopupAds = lazyPage(() => import('../ads/popup_ads').then((m) => m.PopupAds));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from './text';
+import { Text } from '../rendering/text';
 import { colour, space } from '../theme';
 
 /** Two fixed sponsor tiles; `page` names the screen showing them and changes nothing. */

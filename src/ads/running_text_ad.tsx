@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from './text';
+import { Text } from '../rendering/text';
 import { useRootNavigation } from '../navigation/routes';
 import { colour, font, minTouch, space } from '../theme';
 import { bukaTargetIklan } from './iklan_model';

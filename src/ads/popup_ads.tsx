@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from './text';
-import { Ikon } from './ikon';
+import { Text } from '../rendering/text';
+import { Ikon } from '../rendering/ikon';
 import { DialogFrame } from '../navigation/dialog_frame';
 import { pushNamed, useRootNavigation } from '../navigation/routes';
 import { colour, font, minTouch, space } from '../theme';
