@@ -1,4 +1,4 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,10 +7,14 @@ import { DatePickerHost } from '../platform/date_picker';
 import { Messenger } from '../platform/messenger';
 import { registerImagePicker } from '../platform/image_picker';
 import { RootStack, linking } from './root_stack';
+import { adminPages } from './pages';
 import { rootNavigation } from '../navigation/routes';
 import { guardAdminPages } from '../screens/admin/admin_session';
 import { navigationTheme, theme } from '../theme';
 import { paperSettings } from '../rendering/paper_icon';
+
+// Runs after every change of the page stack.
+const guardStack = (state: NavigationState | undefined) => guardAdminPages(state, adminPages);
 
 export const appTitle = 'Rodavia';
 
@@ -31,7 +35,7 @@ export function RodaviaApp({ initialState }: AppProps = {}) {
               initialState={initialState}
               documentTitle={{ formatter: () => appTitle }}
               theme={navigationTheme}
-              onStateChange={guardAdminPages}
+              onStateChange={guardStack}
             >
               <RootStack />
             </NavigationContainer>

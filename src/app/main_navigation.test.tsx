@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { rootNavigation } from '../navigation/routes';
 import { advance, pressTab, renderApp, screen } from '../test/test_utils';
-import { tabs } from './main_navigation';
+import { tabs } from './pages';
 
 // Stand-in tab screens with a counter, to see which state survives a tab switch;
 // `efek` hears when the screen's effects start and stop.

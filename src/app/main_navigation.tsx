@@ -1,22 +1,15 @@
-import { memo, useDeferredValue, useEffect, type ComponentType } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../rendering/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Ikon, type NamaIkon } from '../rendering/ikon';
-import { BerandaScreen } from '../screens/beranda/beranda_screen';
-import { lazyPage, preloadPagesWhenIdle } from '../rendering/lazy_page';
+import { Ikon } from '../rendering/ikon';
+import { preloadPagesWhenIdle } from '../rendering/lazy_page';
 import { PrebuiltPage, useShown } from '../rendering/prebuilt_page';
 import { TabCopy, useTabCopies } from '../rendering/tab_copies';
 import { colour, font, space } from '../theme';
+import type { NamaIkon } from '../rendering/ikon';
 
-const GaleriScreen = lazyPage(() => import('../screens/galeri/galeri_screen').then((m) => m.GaleriScreen));
-const CariScreen = lazyPage(() => import('../screens/cari/cari_screen').then((m) => m.CariScreen));
-const PesanScreen = lazyPage(() => import('../screens/pesan/pesan_screen').then((m) => m.PesanScreen));
-const ProfilScreen = lazyPage(() => import('../screens/profil/profil_screen').then((m) => m.ProfilScreen));
-
-const tabPages = [GaleriScreen, CariScreen, PesanScreen, ProfilScreen];
-
-type Tab = {
+export type Tab = {
   key: string;
   title: string;
   icon: NamaIkon;
@@ -25,39 +18,37 @@ type Tab = {
   ahead: boolean;
 };
 
-// Only the search tab is built ahead: built at the tap it is the slowest, nearest its budget,
-// while each copy kept costs the heap 0.3–0.5 MB and the others meet their budgets without.
-export const tabs: readonly Tab[] = [
-  { key: 'beranda', title: 'Beranda', icon: 'home', screen: BerandaScreen, ahead: false },
-  { key: 'galeri', title: 'Galeri', icon: 'image-multiple', screen: GaleriScreen, ahead: false },
-  { key: 'cari', title: 'Cari', icon: 'magnify', screen: CariScreen, ahead: true },
-  { key: 'pesan', title: 'Pesan', icon: 'chat', screen: PesanScreen, ahead: false },
-  { key: 'profil', title: 'Profil', icon: 'account', screen: ProfilScreen, ahead: false },
-];
-
-const tabsAhead = tabs.map((t) => t.ahead);
-
 /**
- * Built behind the splash and shown when the splash gives way (see `PrebuiltPage`),
- * which then only has to show it.
+ * The main navigation over the given tabs (read when it is first drawn, so the page table
+ * can name the tabs after this page). Built behind the splash and shown when the splash
+ * gives way (see `PrebuiltPage`), which then only has to show it.
  */
-export function MainNavigation() {
-  return (
-    <PrebuiltPage>
-      <MainBody />
-    </PrebuiltPage>
-  );
+export function mainNavigation(tabsOf: () => readonly Tab[]) {
+  return function MainNavigation() {
+    return (
+      <PrebuiltPage>
+        <MainBody tabs={tabsOf()} />
+      </PrebuiltPage>
+    );
+  };
 }
 
-const MainBody = memo(function MainBody() {
+const MainBody = memo(function MainBody({ tabs }: { tabs: readonly Tab[] }) {
   const shown = useShown();
   // Built ahead of being shown, the page is drawn in a render that gives way to
   // anything else (the splash keeps its frames); shown at once, it is drawn at once.
   const ready = useDeferredValue(true, shown);
+  const tabsAhead = useMemo(() => tabs.map((t) => t.ahead), [tabs]);
   // The tabs' code is fetched behind the splash, every other page's once this page is
   // on screen: on a slow network, code arriving while the splash gives way would hold
   // up the first frame.
-  useEffect(() => preloadPagesWhenIdle(tabPages), []);
+  useEffect(
+    () =>
+      preloadPagesWhenIdle(
+        tabs.flatMap((t) => ('preload' in t.screen ? [t.screen as { preload(): Promise<unknown> }] : [])),
+      ),
+    [tabs],
+  );
   useEffect(() => (shown ? preloadPagesWhenIdle() : undefined), [shown]);
   const { active, select, copies } = useTabCopies(tabsAhead, shown);
 
@@ -69,7 +60,7 @@ const MainBody = memo(function MainBody() {
             const t = tabs[c.tab]!;
             return <TabCopy key={`${t.key}:${c.generation}`} screen={t.screen} hidden={c.hidden} />;
           })}
-          <BottomBar indeksAktif={active} onPilih={select} />
+          <BottomBar tabs={tabs} indeksAktif={active} onPilih={select} />
         </>
       )}
     </View>
@@ -82,9 +73,11 @@ const MainBody = memo(function MainBody() {
  * neighbour and on the app's first screen, so it has to be cheap.
  */
 const BottomBar = memo(function BottomBar({
+  tabs,
   indeksAktif,
   onPilih,
 }: {
+  tabs: readonly Tab[];
   indeksAktif: number;
   onPilih: (i: number) => void;
 }) {

@@ -1,41 +1,25 @@
 import { createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { usePreloadWhenIdle } from '../rendering/prebuilt_page';
 
-/** Every page of the root stack. No page takes arguments, except the gallery's enlarged view. */
-export type RootStackParamList = {
-  Splash: undefined;
-  Main: undefined;
-  Galeri: undefined;
-  Cari: undefined;
-  DetailUnit: undefined;
-  DetailOwner: undefined;
-  Chat: undefined;
-  DashboardCustomer: undefined;
-  LegalData: undefined;
-  Tentang: undefined;
-  PendaftaranCustomer: undefined;
-  PendaftaranMitra: undefined;
-  MitraDashboard: undefined;
-  AdminLogin: undefined;
-  AdminDashboard: undefined;
-  AdminArea: undefined;
-  AdminKategori: undefined;
-  AdminBanner: undefined;
-  AdminPopup: undefined;
-  AdminRunning: undefined;
-  AdminMitra: undefined;
-  AdminChat: undefined;
-  // Dialog routes: transparent modals over a dimmed barrier.
-  PopupIklan: undefined;
-  ZoomGaleri: { index: number };
-  OrderDialog: undefined;
-};
+/**
+ * Every page of the root stack with its params (declared once, in the app's page table, which
+ * fills React Navigation's global `RootParamList`). No page takes arguments, except the
+ * gallery's enlarged view.
+ */
+export type RootStackParamList = { [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R] };
 
 export type RouteName = keyof RootStackParamList;
 export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 export type RootScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 
-export const dialogRoutes = ['PopupIklan', 'ZoomGaleri', 'OrderDialog'] as const satisfies readonly RouteName[];
+/**
+ * While the caller's page is on top, builds the page `name`, one the page table builds ahead,
+ * hidden at an idle moment, so that a push of it only shows it.
+ */
+export function usePreloadPage(name: keyof Rodavia.PrebuiltPages): void {
+  usePreloadWhenIdle(name);
+}
 
 export function useRootNavigation(): RootNavigation {
   return useNavigation<RootNavigation>();

@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { scrypt } from '@noble/hashes/scrypt.js';
 import { flush, pressTab, renderApp, screen } from '../../test/test_utils';
 import { rootNavigation } from '../../navigation/routes';
+import { adminPages } from '../../app/pages';
 import { firstUnsignedAdminPage } from './admin_session';
 
 // A cheap hash (N=16) keeps the tests fast; the format carries the cost.
@@ -206,6 +207,6 @@ describe('a replayed page stack', () => {
     ['the pages above an unsigned dashboard', ['Main', 'AdminDashboard', 'AdminArea', 'AdminChat'], 1],
   ])('finds the first unsigned admin page on a stack with %s', (_name, stack, first) => {
     const routes = stack.map((name, i) => ({ key: `${name}-replayed-${i}`, name }));
-    expect(firstUnsignedAdminPage(routes)).toBe(first);
+    expect(firstUnsignedAdminPage(routes, adminPages)).toBe(first);
   });
 });

@@ -1,23 +1,13 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { rootNavigation, type RouteName } from '../../navigation/routes';
+import { rootNavigation } from '../../navigation/routes';
 
 // Admin pages show only above the dashboard that a sign-in opened, while that dashboard is still
 // on the page stack. A browser history replay (Forward, or any restored entry) brings back an
 // older stack with the very same route keys; those keys left the stack once and no longer count,
-// so such a stack gets the login page in place of its admin pages.
+// so such a stack gets the login page in place of its admin pages. Which pages are admin pages
+// the caller says (the app's page table).
 
 type Route = { key?: string; name: string };
-
-const adminPages: ReadonlySet<string> = new Set<RouteName>([
-  'AdminDashboard',
-  'AdminArea',
-  'AdminKategori',
-  'AdminBanner',
-  'AdminPopup',
-  'AdminRunning',
-  'AdminMitra',
-  'AdminChat',
-]);
 
 /** Route keys of the pages a sign-in opened, while they are on the stack. */
 const signedIn = new Set<string>();
@@ -28,7 +18,7 @@ export function markSignedIn(key: string): void {
 }
 
 /** Where the first admin page lies that no sign-in below it on the stack opened, or -1. */
-export function firstUnsignedAdminPage(routes: readonly Route[]): number {
+export function firstUnsignedAdminPage(routes: readonly Route[], adminPages: ReadonlySet<string>): number {
   let signed = false;
   for (let i = 0; i < routes.length; i++) {
     const route = routes[i]!;
@@ -40,8 +30,8 @@ export function firstUnsignedAdminPage(routes: readonly Route[]): number {
 }
 
 /** Whether the page with this key may show on this stack. */
-export function mayShowAdminPage(routes: readonly Route[], key: string): boolean {
-  const first = firstUnsignedAdminPage(routes);
+export function mayShowAdminPage(routes: readonly Route[], key: string, adminPages: ReadonlySet<string>): boolean {
+  const first = firstUnsignedAdminPage(routes, adminPages);
   return first < 0 || routes.findIndex((r) => r.key === key) < first;
 }
 
@@ -53,10 +43,10 @@ export function forgetClosedPages(routes: readonly Route[]): void {
 }
 
 /** Runs after every change of the page stack. */
-export function guardAdminPages(state: NavigationState | undefined): void {
+export function guardAdminPages(state: NavigationState | undefined, adminPages: ReadonlySet<string>): void {
   if (!state) return;
   forgetClosedPages(state.routes);
-  const first = firstUnsignedAdminPage(state.routes);
+  const first = firstUnsignedAdminPage(state.routes, adminPages);
   if (first < 0) return;
   // The pages below keep their keys and state; the login page gets a fresh key.
   const below = state.routes.slice(0, first) as PartialState<NavigationState>['routes'];

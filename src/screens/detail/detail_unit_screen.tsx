@@ -3,11 +3,10 @@ import { Avatar, Button, Surface, useTheme } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
-import { useRootNavigation } from '../../navigation/routes';
+import { usePreloadPage, useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../ads/banner_sponsor';
 import { useDeferredRest } from '../../rendering/first_screenful';
-import { usePreloadWhenIdle } from '../../rendering/prebuilt_page';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
@@ -31,7 +30,7 @@ export function DetailUnitScreen() {
   const _bukaChat = () => navigation.push('Chat');
   const _bukaOwner = () => navigation.push('DetailOwner');
   const semua = useDeferredRest();
-  usePreloadWhenIdle('Chat');
+  usePreloadPage('Chat');
 
   return (
     <View style={styles.page} testID="detail-unit">
