@@ -4,17 +4,27 @@ import { createContext, createElement, useContext, useDeferredValue, type ReactN
 
 /**
  * How many rows of each long list fill the first screen (390×844) and so are drawn on a
- * screen's first frame; the rest follow through `useDeferredRest()`. Change a count here
- * when the screen above the list changes height.
+ * screen's first frame, for lists whose rows vary in height; the rest follow through
+ * `useDeferredRest()`. Change a count here when the screen above the list changes height.
+ * A list of rows of one known height takes its count from `rowsToFill` instead.
  */
 export const firstScreenful = {
   /** Beranda: unit cards under the categories. */
   homeUnitCards: 3,
   /** Cari: result cards under the search form. */
   searchResults: 1,
-  /** Galeri: rows of tiles under the banner. */
-  galleryRows: 3,
 } as const;
+
+/** The screen the first screenful is drawn for. */
+export const firstScreen = { width: 390, height: 844 } as const;
+
+/**
+ * How many rows of a list fill `height`: rows `rowHeight` tall with `gap` between them, the
+ * last one counted even where the screen cuts it. For lists whose rows have a known height.
+ */
+export function rowsToFill(height: number, rowHeight: number, gap = 0): number {
+  return height <= 0 ? 0 : Math.ceil((height + gap) / (rowHeight + gap));
+}
 
 const RestHeldContext = createContext(false);
 

@@ -10,7 +10,7 @@ import { BannerSponsor } from '../../ads/banner_sponsor';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
-import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
+import { firstScreen, firstScreenfulOf, rowsToFill, useDeferredRest } from '../../rendering/first_screenful';
 import { colour, font, minTouch, space } from '../../theme';
 
 type _GaleriItem = { readonly nama: string; readonly ikon: NamaIkon };
@@ -35,6 +35,15 @@ const galeriItems = [
 ] as const satisfies readonly _GaleriItem[];
 
 const kolom = 3;
+/** A tile's width over its height. */
+const tileAspect = 0.85;
+
+const tileWidth = (firstScreen.width - 2 * space.sm) / kolom - 2 * space.xs;
+/**
+ * Rows of tiles on the first screen. At 390×844 the grid runs from 336 (under the header, the
+ * ads and the count) to the bottom bar at 763; change these when the space above changes.
+ */
+export const galleryFirstRows = rowsToFill(763 - 336, tileWidth / tileAspect, space.sm);
 
 export function GaleriScreen() {
   const navigation = useRootNavigation();
@@ -43,7 +52,7 @@ export function GaleriScreen() {
   const _zoom = useCallback((index: number) => navigation.push('ZoomGaleri', { index }), [navigation]);
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
 
-  const tiles = firstScreenfulOf(galeriItems, firstScreenful.galleryRows * kolom, semua);
+  const tiles = firstScreenfulOf(galeriItems, galleryFirstRows * kolom, semua);
   const rows = Array.from({ length: Math.ceil(tiles.length / kolom) }, (_, r) =>
     tiles.slice(r * kolom, (r + 1) * kolom),
   );
@@ -152,7 +161,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { width: '33.333%', paddingHorizontal: space.xs },
   tile: {
-    aspectRatio: 0.85,
+    aspectRatio: tileAspect,
     borderRadius: 10,
     backgroundColor: colour.placeholder,
     borderWidth: StyleSheet.hairlineWidth,
