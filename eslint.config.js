@@ -42,8 +42,8 @@ module.exports = defineConfig([
   },
   {
     // Who may import whom (ARCHITECTURE.md): shared layers never reach into screens, one area's
-    // screens never reach into another's, render-ahead depends on nothing of the app's, and
-    // product code never imports test helpers.
+    // screens never reach into another's, render-ahead depends on nothing of the app's, nothing
+    // but the entry reaches into the app root, and product code never imports test helpers.
     files: ['src/**'],
     ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -54,18 +54,21 @@ module.exports = defineConfig([
             {
               target: [
                 './src/widgets',
+                './src/ads',
+                './src/navigation',
                 './src/platform',
                 './src/hooks',
                 './src/rendering',
                 './src/theme.ts',
                 './src/format.ts',
+                './src/sample_units.ts',
               ],
               from: './src/screens',
               message: 'Shared code must not depend on a screen.',
             },
             {
               target: './src/rendering',
-              from: ['./src/widgets', './src/navigation', './src/platform', './src/hooks'],
+              from: ['./src/widgets', './src/ads', './src/navigation', './src/platform', './src/hooks'],
               message: 'Render-ahead depends on React and the theme only.',
             },
             ...areas.map((area) => ({
@@ -74,6 +77,20 @@ module.exports = defineConfig([
               except: [`./${area}`],
               message: 'A piece two areas need goes to src/widgets (or src/hooks), not from one area into another.',
             })),
+            {
+              target: [
+                './src/screens',
+                './src/widgets',
+                './src/ads',
+                './src/navigation',
+                './src/platform',
+                './src/hooks',
+                './src/rendering',
+                './src/*.ts',
+              ],
+              from: './src/app',
+              message: 'Only the entry imports the app root; screens name pages through navigation/routes.ts.',
+            },
             { target: './src', from: './src/test', message: 'Test helpers stay out of product code.' },
           ],
         },

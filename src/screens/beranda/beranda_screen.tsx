@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { useShown } from '../../rendering/prebuilt_page';
 import { useRootNavigation } from '../../navigation/routes';
+import { allSampleUnits, sampleUnitsWith } from '../../sample_units';
 import { BannerSponsor } from '../../ads/banner_sponsor';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
@@ -35,21 +36,7 @@ const kategoriBaris = [
 ] as const satisfies readonly (readonly { label: string; ikon: NamaIkon }[])[];
 
 /** Position in this list is the number kept in `favorit`. */
-export const unitTerbaru = [
-  {
-    nama: ' Toyota Innova Reborn 2022',
-    harga: 'Rp 450.000 / Hari',
-    lokasi: 'Tamalanrea - Dalam Kota - Bandara',
-    ikon: 'car-key',
-  },
-  { nama: 'Excavator PC200', harga: 'Rp 2,5 Jt / Hari', lokasi: 'Biringkanaya - + Operator + BBM', ikon: 'excavator' },
-  { nama: 'Truk Fuso', harga: 'Rp 1,2 Jt / Trip', lokasi: 'Makassar - Luar Kota', ikon: 'truck-delivery' },
-  { nama: 'Avanza 2021', harga: 'Rp 350.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'car-key' },
-  { nama: 'Bus Pariwisata 30 Seat', harga: 'Rp 1,8 Jt / Hari', lokasi: 'Makassar - Luar Kota - Hotel', ikon: 'bus' },
-  { nama: 'Speed Boat 15 Orang', harga: 'Rp 900.000 / Trip', lokasi: 'Pelabuhan - Pulau', ikon: 'ferry' },
-  { nama: 'NMAX 2023', harga: 'Rp 120.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'motorbike' },
-  { nama: 'Crane 25 Ton', harga: 'Rp 3,5 Jt / Hari', lokasi: 'Makassar - + Operator', ikon: 'excavator' },
-] as const satisfies readonly { nama: string; harga: string; lokasi: string; ikon: NamaIkon }[];
+export const unitTerbaru = sampleUnitsWith(allSampleUnits, { innova: { nama: ' Toyota Innova Reborn 2022' } });
 
 const keunggulan = [
   { ikon: 'check-decagram', teks: 'Mitra Terverifikasi' },

@@ -2,9 +2,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, TextInput, useTheme } from 'react-native-paper';
 import { Text } from '../../rendering/text';
-import { Ikon, type NamaIkon } from '../../rendering/ikon';
+import { Ikon } from '../../rendering/ikon';
 import { hariIni } from '../../format';
 import { useRootNavigation } from '../../navigation/routes';
+import { allSampleUnits, sampleUnitsWith } from '../../sample_units';
 import { usePickDate } from '../../platform/date_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../ads/banner_sponsor';
@@ -20,18 +21,12 @@ import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 import { useMounted } from '../../hooks/use_mounted';
 import { rentangSewa, bolehDipilih, judulTanggal } from './cari_rules';
 
-type _Hasil = { readonly nama: string; readonly harga: string; readonly lokasi: string; readonly ikon: NamaIkon };
-
-const hasil = [
-  { nama: 'Innova Reborn', harga: 'Rp 450rb / Hari', lokasi: 'Tamalanrea - Dalam Kota - Bandara', ikon: 'car-key' },
-  { nama: 'Excavator PC200', harga: 'Rp 2,5 Jt / Hari', lokasi: 'Biringkanaya - + Operator + BBM', ikon: 'excavator' },
-  { nama: 'Truk Fuso', harga: 'Rp 1,2 Jt / Trip', lokasi: 'Makassar - Luar Kota', ikon: 'truck-delivery' },
-  { nama: 'Avanza 2021', harga: 'Rp 350rb / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'car-key' },
-  { nama: 'Bus Pariwisata 30 Seat', harga: 'Rp 1,8 Jt / Hari', lokasi: 'Makassar - Luar Kota - Hotel', ikon: 'bus' },
-  { nama: 'Speed Boat 15 Orang', harga: 'Rp 900rb / Trip', lokasi: 'Pelabuhan - Pulau', ikon: 'ferry' },
-  { nama: 'NMAX 2023', harga: 'Rp 120rb / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'motorbike' },
-  { nama: 'Crane 25 Ton', harga: 'Rp 3,5 Jt / Hari', lokasi: 'Makassar - + Operator', ikon: 'excavator' },
-] as const satisfies readonly _Hasil[];
+const hasil = sampleUnitsWith(allSampleUnits, {
+  innova: { nama: 'Innova Reborn', harga: 'Rp 450rb / Hari' },
+  avanza: { harga: 'Rp 350rb / Hari' },
+  speedBoat: { harga: 'Rp 900rb / Trip' },
+  nmax: { harga: 'Rp 120rb / Hari' },
+});
 
 const pilihan = (...labels: string[]): DropdownItem<string>[] => labelItems(labels);
 

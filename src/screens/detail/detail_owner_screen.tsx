@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Card, TouchableRipple } from 'react-native-paper';
 import { Text } from '../../rendering/text';
-import { Ikon, type NamaIkon } from '../../rendering/ikon';
+import { Ikon } from '../../rendering/ikon';
 import { useRootNavigation } from '../../navigation/routes';
+import { sampleUnitsWith, type SampleUnit } from '../../sample_units';
 import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../ads/banner_sponsor';
 import { JudulSub } from '../../widgets/judul_sub';
@@ -12,17 +13,12 @@ import { UnitAvatar } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
 import { TombolNavy } from '../../widgets/tombol_navy';
 
-type _UnitMitra = { nama: string; harga: string; lokasi: string; ikon: NamaIkon };
 type _Ulasan = { nama: string; komentar: string; bintang: string };
 
-const unitMitra: readonly _UnitMitra[] = [
-  { nama: 'Innova Reborn 2022', harga: 'Rp 450.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'car-key' },
-  { nama: 'Avanza 2021', harga: 'Rp 350.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'car-key' },
-  { nama: 'Bus Pariwisata 30 Seat', harga: 'Rp 1,8 Jt / Hari', lokasi: 'Makassar - Luar Kota', ikon: 'bus' },
-  { nama: 'Truk Fuso', harga: 'Rp 1,2 Jt / Trip', lokasi: 'Makassar - Luar Kota', ikon: 'truck-delivery' },
-  { nama: 'NMAX 2023', harga: 'Rp 120.000 / Hari', lokasi: 'Tamalanrea - Dalam Kota', ikon: 'motorbike' },
-  { nama: 'Speed Boat 15 Orang', harga: 'Rp 900.000 / Trip', lokasi: 'Pelabuhan - Pulau', ikon: 'ferry' },
-] as const;
+const unitMitra = sampleUnitsWith(['innova', 'avanza', 'bus', 'truk', 'nmax', 'speedBoat'], {
+  innova: { lokasi: 'Tamalanrea - Dalam Kota' },
+  bus: { lokasi: 'Makassar - Luar Kota' },
+});
 
 const bintangSatu = '\u2B50';
 const bintang = (n: number) => bintangSatu.repeat(n);
@@ -122,7 +118,7 @@ export function DetailOwnerScreen() {
   );
 }
 
-function _UnitCard({ unit, onPress }: { unit: _UnitMitra; onPress: () => void }) {
+function _UnitCard({ unit, onPress }: { unit: SampleUnit; onPress: () => void }) {
   return (
     <Card mode="elevated" style={styles.card}>
       <TouchableRipple
