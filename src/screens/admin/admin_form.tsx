@@ -9,7 +9,7 @@ import { usePickDate } from '../../platform/date_picker';
 import { colour, font, minTouch, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { tanggalPertama, tanggalTerakhir } from './ad_form';
-import { TombolNavy } from '../../widgets/tombol_navy';
+import { TombolNavy } from '../../widgets/tombol_utama';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 
 /** App bar, brand header and a padded, scrolling white form below. */

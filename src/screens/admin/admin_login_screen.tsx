@@ -6,7 +6,7 @@ import { Ikon } from '../../rendering/ikon';
 import { useRootNavigation } from '../../navigation/routes';
 import { colour, font, space } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
-import { TombolNavy } from '../../widgets/tombol_navy';
+import { TombolNavy } from '../../widgets/tombol_utama';
 import { useMounted } from '../../hooks/use_mounted';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 import { markSignedIn } from './admin_session';

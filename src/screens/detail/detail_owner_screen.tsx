@@ -11,7 +11,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
-import { TombolNavy } from '../../widgets/tombol_navy';
+import { TombolNavy } from '../../widgets/tombol_utama';
 
 type _Ulasan = { nama: string; komentar: string; bintang: string };
 

@@ -16,7 +16,7 @@ import { DetailFoto } from './detail_foto';
 import { DetailHarga } from './detail_harga';
 import { DetailKomponen } from './detail_komponen';
 import { DetailLokasi } from './detail_lokasi';
-import { TombolNavy } from '../../widgets/tombol_navy';
+import { TombolNavy } from '../../widgets/tombol_utama';
 
 const dokumenUnit = ['STNK - Aktif', 'BPKB - Ada', 'KIR - Aktif', 'Asuransi - Aktif'] as const;
 

@@ -20,7 +20,7 @@ import { FormRentalMotor } from './forms/form_rental_motor';
 import { FormTruk } from './forms/form_truk';
 import { useMounted } from '../../hooks/use_mounted';
 import { kategoriPilihan, type Kategori, jenisUnitPerKategori, type FormKind, _formPilihan } from './mitra_rules';
-import { TombolNavy } from '../../widgets/tombol_navy';
+import { TombolNavy } from '../../widgets/tombol_utama';
 
 const jenisUnitItems = Object.fromEntries(
   kategoriPilihan.map(({ value }) => [value, labelItems(jenisUnitPerKategori[value])]),

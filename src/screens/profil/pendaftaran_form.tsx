@@ -4,7 +4,7 @@ import { Text } from '../../rendering/text';
 import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { FormField } from '../../widgets/form_field';
 import { colour, space } from '../../theme';
-import { TombolNavy } from '../../widgets/tombol_navy';
+import { TombolNavy } from '../../widgets/tombol_utama';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 import { pickImage } from '../../platform/image_picker';
 
