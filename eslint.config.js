@@ -100,7 +100,7 @@ module.exports = defineConfig([
   {
     // Text and icons go through our widgets, which draw them with compiled styles (ARCHITECTURE.md).
     files: ['src/**'],
-    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/rendering/ikon.tsx'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx', 'src/rendering/ikon.tsx', 'src/rendering/text.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -110,6 +110,12 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               importNames: ['Text'],
               message: 'Use Text from src/rendering/text.tsx: the same look, one compiled style.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                "Use Text from src/rendering/text.tsx (or its PlainText where the platform's own text is meant).",
             },
             {
               name: '@expo/vector-icons/MaterialCommunityIcons',

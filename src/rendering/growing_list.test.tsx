@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SelKekal } from './growing_list';
+import { StableCell } from './growing_list';
 
 // Counts its draws; not memoised itself, so only the cell can keep it from being drawn again.
 const draws: string[] = [];
@@ -14,7 +14,7 @@ const hapus = () => {};
 
 function cell(item: string, index: number, row = <Baris teks={item} onHapus={hapus} />) {
   return (
-    <SelKekal
+    <StableCell
       cellKey={String(index)}
       index={index}
       item={item}
@@ -24,7 +24,7 @@ function cell(item: string, index: number, row = <Baris teks={item} onHapus={hap
     >
       {row}
       {undefined}
-    </SelKekal>
+    </StableCell>
   );
 }
 

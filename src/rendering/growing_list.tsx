@@ -50,8 +50,8 @@ function sameChildren(a: ReactNode, b: ReactNode): boolean {
  * callback or row has changed, so that work stays that of the rows that changed, however many
  * the list holds.
  */
-export const SelKekal = memo(
-  function SelKekal({ cellKey: _key, index: _index, item: _item, ...view }: CellRendererProps<unknown>) {
+export const StableCell = memo(
+  function StableCell({ cellKey: _key, index: _index, item: _item, ...view }: CellRendererProps<unknown>) {
     return <View {...view} />;
   },
   (prev, next) =>
@@ -73,5 +73,5 @@ export const growingListProps = {
   windowSize: 7,
   maxToRenderPerBatch: 5,
   renderScrollComponent: renderScrollInTransition,
-  CellRendererComponent: SelKekal,
+  CellRendererComponent: StableCell,
 } as const;

@@ -22,7 +22,7 @@ export function Ikon({ name, size = 12, color, style, children, ...rest }: Props
   }
   const glyph = MaterialCommunityIcons.glyphMap[name];
   return (
-    <Text selectable={false} allowFontScaling={false} {...rest} style={[ukuran(size, color), style, styles.face]}>
+    <Text selectable={false} allowFontScaling={false} {...rest} style={[sizeStyle(size, color), style, styles.face]}>
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph || '?'}
       {children}
     </Text>
@@ -50,6 +50,6 @@ export function compiledStyle(key: string, style: () => TextStyle): TextStyle {
   return done;
 }
 
-function ukuran(fontSize: number, color: Props['color']): TextStyle {
+function sizeStyle(fontSize: number, color: Props['color']): TextStyle {
   return compiledStyle(`${fontSize}|${String(color)}`, () => ({ fontSize, color: color as TextStyle['color'] }));
 }

@@ -24,3 +24,9 @@ const styles = StyleSheet.create({
 
 const { default: _default, ...typescale } = theme.fonts;
 const faces = StyleSheet.create(typescale);
+
+/**
+ * The platform's own text, unstyled: for text many times over that keeps the platform's face
+ * (the chat's bubbles) and for spacers that draw nothing. Everything else uses `Text`.
+ */
+export const PlainText = NativeText;

@@ -9,7 +9,7 @@ import { usePickDate } from '../../platform/date_picker';
 import { colour, font, minTouch, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { tanggalPertama, tanggalTerakhir } from './ad_form';
-import { TombolNavy } from '../../widgets/tombol_utama';
+import { TombolUtama } from '../../widgets/tombol_utama';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 
 /** App bar, brand header and a padded, scrolling white form below. */
@@ -125,9 +125,9 @@ export function ImageButton({ gambar, onPicked }: { gambar: string | null; onPic
 
 export function SaveButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <TombolNavy onPress={onPress} style={styles.save} contentStyle={styles.saveContent} labelStyle={styles.saveLabel}>
+    <TombolUtama onPress={onPress} style={styles.save} contentStyle={styles.saveContent} labelStyle={styles.saveLabel}>
       {label}
-    </TombolNavy>
+    </TombolUtama>
   );
 }
 

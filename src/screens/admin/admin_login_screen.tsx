@@ -6,7 +6,7 @@ import { Ikon } from '../../rendering/ikon';
 import { useRootNavigation } from '../../navigation/routes';
 import { colour, font, space } from '../../theme';
 import { cekLoginAdmin } from './admin_credential';
-import { TombolNavy } from '../../widgets/tombol_utama';
+import { TombolUtama } from '../../widgets/tombol_utama';
 import { useMounted } from '../../hooks/use_mounted';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 import { markSignedIn } from './admin_session';
@@ -20,14 +20,14 @@ export function AdminLoginScreen() {
   // The hash takes a moment; a second press meanwhile is ignored, and an answer that arrives
   // after the page was closed is dropped.
   const sibuk = useRef(false);
-  const hidup = useMounted();
+  const mounted = useMounted();
 
   const _login = async () => {
     if (sibuk.current) return;
     sibuk.current = true;
     setMemeriksa(true);
     const cocok = await cekLoginAdmin(username, password);
-    if (!hidup.current) return;
+    if (!mounted.current) return;
     sibuk.current = false;
     setMemeriksa(false);
     if (cocok) {
@@ -68,7 +68,7 @@ export function AdminLoginScreen() {
         style={styles.field}
       />
       {loginGagal && <Text style={styles.error}>Username atau Password salah</Text>}
-      <TombolNavy
+      <TombolUtama
         onPress={_login}
         loading={memeriksa}
         labelStyle={styles.buttonLabel}
@@ -76,7 +76,7 @@ export function AdminLoginScreen() {
         contentStyle={styles.buttonContent}
       >
         Masuk
-      </TombolNavy>
+      </TombolUtama>
     </HalamanGulir>
   );
 }

@@ -11,7 +11,7 @@ import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
 import { colour, font, minTouch, space } from '../../theme';
-import { TombolNavy } from '../../widgets/tombol_utama';
+import { TombolUtama } from '../../widgets/tombol_utama';
 
 type _Ulasan = { nama: string; komentar: string; bintang: string };
 
@@ -61,14 +61,14 @@ export function DetailOwnerScreen() {
           </View>
 
           <View style={styles.aksiRow}>
-            <TombolNavy
+            <TombolUtama
               icon={({ color }) => <Ikon name="chat" size={18} color={color} />}
               style={styles.flex}
               contentStyle={styles.tombol}
               onPress={_bukaChat}
             >
               Chat Mitra
-            </TombolNavy>
+            </TombolUtama>
             <Button
               mode="outlined"
               icon={({ color }) => <Ikon name="bookmark-plus-outline" size={18} color={color} />}
@@ -87,7 +87,7 @@ export function DetailOwnerScreen() {
             <Text style={styles.jumlah}>{`${unitMitra.length} Unit`}</Text>
           </View>
           {unitMitra.map((unit) => (
-            <_UnitCard key={unit.nama} unit={unit} onPress={_bukaDetail} />
+            <_OwnerUnitRow key={unit.nama} unit={unit} onPress={_bukaDetail} />
           ))}
 
           <Text style={[styles.heading, styles.headingJarak]}>Ulasan Customer</Text>
@@ -118,7 +118,7 @@ export function DetailOwnerScreen() {
   );
 }
 
-function _UnitCard({ unit, onPress }: { unit: SampleUnit; onPress: () => void }) {
+function _OwnerUnitRow({ unit, onPress }: { unit: SampleUnit; onPress: () => void }) {
   return (
     <Card mode="elevated" style={styles.card}>
       <TouchableRipple

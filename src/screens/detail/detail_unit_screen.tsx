@@ -16,7 +16,7 @@ import { DetailFoto } from './detail_foto';
 import { DetailHarga } from './detail_harga';
 import { DetailKomponen } from './detail_komponen';
 import { DetailLokasi } from './detail_lokasi';
-import { TombolNavy } from '../../widgets/tombol_utama';
+import { TombolUtama } from '../../widgets/tombol_utama';
 
 const dokumenUnit = ['STNK - Aktif', 'BPKB - Ada', 'KIR - Aktif', 'Asuransi - Aktif'] as const;
 
@@ -132,9 +132,9 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
         >
           Chat Mitra
         </Button>
-        <TombolNavy labelStyle={styles.tebal} style={styles.flex} contentStyle={styles.tombol} onPress={onOrder}>
+        <TombolUtama labelStyle={styles.tebal} style={styles.flex} contentStyle={styles.tombol} onPress={onOrder}>
           Buat Order
-        </TombolNavy>
+        </TombolUtama>
       </View>
     </>
   );
@@ -180,9 +180,9 @@ export function OrderDialog() {
           <Button mode="text" textColor={colour.brand} onPress={_batal} contentStyle={styles.tombol}>
             Batal
           </Button>
-          <TombolNavy onPress={_lanjut} contentStyle={styles.tombol}>
+          <TombolUtama onPress={_lanjut} contentStyle={styles.tombol}>
             Lanjut ke Chat
-          </TombolNavy>
+          </TombolUtama>
         </View>
       </Surface>
     </DialogFrame>

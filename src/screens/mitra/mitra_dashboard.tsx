@@ -20,7 +20,7 @@ import { FormRentalMotor } from './forms/form_rental_motor';
 import { FormTruk } from './forms/form_truk';
 import { useMounted } from '../../hooks/use_mounted';
 import { kategoriPilihan, type Kategori, jenisUnitPerKategori, type FormKind, _formPilihan } from './mitra_rules';
-import { TombolNavy } from '../../widgets/tombol_utama';
+import { TombolUtama } from '../../widgets/tombol_utama';
 
 const jenisUnitItems = Object.fromEntries(
   kategoriPilihan.map(({ value }) => [value, labelItems(jenisUnitPerKategori[value])]),
@@ -207,9 +207,9 @@ function _TambahUnit({ kategori, jenisUnit, tanggalTersedia, onKategori, onJenis
             )}
           />
           {/* Nothing is stored yet: the button is there, enabled, and does nothing. */}
-          <TombolNavy style={styles.simpan} contentStyle={styles.simpanIsi} onPress={() => {}}>
+          <TombolUtama style={styles.simpan} contentStyle={styles.simpanIsi} onPress={() => {}}>
             Simpan
-          </TombolNavy>
+          </TombolUtama>
         </View>
       )}
     </ScrollView>

@@ -1,20 +1,15 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
-  Easing,
   FlatList,
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  Text as RNText,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { Text } from '../../rendering/text';
+import { PlainText, Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { namaFile } from '../../format';
@@ -27,6 +22,7 @@ import { colour, font, minTouch, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 import { type _Pesan, pesanDariTeks } from './chat_rules';
+import { useScrollToEnd } from './chat_scroll';
 
 const pesanAwal: readonly _Pesan[] = [
   { teks: 'Halo, Innova masih tersedia?', waktu: '10:00', dariSaya: true },
@@ -45,89 +41,6 @@ const tombolFoto = [
 
 const chipOrder = ['Rp 500.000 / Hari', 'Dalam Kota', 'Antar Jemput Bandara'] as const;
 
-const jedaGulirMs = 100;
-const durasiGulirMs = 300;
-const kurvaGulir = Easing.bezier(0, 0, 0.58, 1);
-const batasFrame = 120;
-
-/**
- * The message list's scroll controller: it follows the list's size and offset
- * so it can animate to the current end, and drops its delays and frames when
- * the page goes.
- */
-function useGulirKeBawah() {
-  const listRef = useRef<FlatList<_Pesan>>(null);
-  const offset = useRef(0);
-  const tinggiIsi = useRef(0);
-  const tinggiLayar = useRef(0);
-  const jeda = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const frame = useRef<number | null>(null);
-
-  const hentikan = useCallback(() => {
-    if (frame.current != null) cancelAnimationFrame(frame.current);
-    frame.current = null;
-  }, []);
-
-  useEffect(() => {
-    const pending = jeda.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      hentikan();
-    };
-  }, [hentikan]);
-
-  const animasiKeAkhir = useCallback(() => {
-    hentikan();
-    if (!listRef.current) return;
-    const dari = offset.current;
-    let mulai: number | null = null;
-    let frames = 0;
-    const langkah = (now: number) => {
-      const list = listRef.current;
-      if (!list) {
-        frame.current = null;
-        return;
-      }
-      mulai ??= now;
-      frames += 1;
-      // A clock that stands still must not keep the loop running forever.
-      const t = frames >= batasFrame ? 1 : Math.min(1, (now - mulai) / durasiGulirMs);
-      // The end is read on every frame, so bubbles measured on the way still land in view.
-      const ke = Math.max(0, tinggiIsi.current - tinggiLayar.current);
-      list.scrollToOffset({ offset: dari + (ke - dari) * kurvaGulir(t), animated: false });
-      frame.current = t < 1 ? requestAnimationFrame(langkah) : null;
-    };
-    frame.current = requestAnimationFrame(langkah);
-  }, [hentikan]);
-
-  const _scrollKeBawah = useCallback(() => {
-    const id = setTimeout(() => {
-      jeda.current.delete(id);
-      animasiKeAkhir();
-    }, jedaGulirMs);
-    jeda.current.add(id);
-  }, [animasiKeAkhir]);
-
-  const listProps = {
-    ref: listRef,
-    scrollEventThrottle: 16,
-    onScroll: useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = e.nativeEvent.contentOffset.y;
-    }, []),
-    onLayout: useCallback((e: LayoutChangeEvent) => {
-      tinggiLayar.current = e.nativeEvent.layout.height;
-    }, []),
-    onContentSizeChange: useCallback((_w: number, h: number) => {
-      tinggiIsi.current = h;
-    }, []),
-    // A finger on the list takes over from the animation.
-    onScrollBeginDrag: hentikan,
-  };
-
-  return { _scrollKeBawah, listProps };
-}
-
 // Messages are only ever appended, so a message keeps its index.
 const kunciPesan = (_pesan: _Pesan, index: number) => String(index);
 
@@ -137,7 +50,7 @@ export function ChatScreen() {
   const lebarMaks = width * 0.75;
   const [teks, setTeks] = useState('');
   const [_daftarPesan, setDaftarPesan] = useState<readonly _Pesan[]>(pesanAwal);
-  const { _scrollKeBawah, listProps } = useGulirKeBawah();
+  const { scrollToEnd, listProps } = useScrollToEnd<_Pesan>();
   const mounted = useMounted();
 
   const _kirim = () => {
@@ -145,7 +58,7 @@ export function ChatScreen() {
     if (!pesan) return;
     setDaftarPesan((daftar) => [...daftar, pesan]);
     setTeks('');
-    _scrollKeBawah();
+    scrollToEnd();
   };
 
   const _pickFoto = async () => {
@@ -155,7 +68,7 @@ export function ChatScreen() {
       ...daftar,
       { teks: `Foto terkirim: ${namaFile(foto.fileName)}`, dariSaya: true, waktu: 'Sekarang' },
     ]);
-    _scrollKeBawah();
+    scrollToEnd();
   };
 
   useBenchFill(
@@ -165,7 +78,7 @@ export function ChatScreen() {
           setDaftarPesan((daftar) =>
             grownTo(daftar, count, (i) => ({ teks: `Pesan ke-${i + 1}`, dariSaya: i % 2 === 0, waktu: 'Sekarang' })),
           );
-          _scrollKeBawah();
+          scrollToEnd();
         }
       : null,
   );
@@ -280,8 +193,8 @@ const _Bubble = memo(function _Bubble({ pesan, lebarMaks }: { pesan: _Pesan; leb
       testID={pesan.dariSaya ? 'pesan-saya' : 'pesan-mitra'}
       style={[styles.bubble, pesan.dariSaya ? styles.saya : styles.mitra, { maxWidth: lebarMaks }]}
     >
-      <RNText style={styles.bubbleTeks}>{pesan.teks}</RNText>
-      <RNText style={styles.waktu}>{pesan.waktu}</RNText>
+      <PlainText style={styles.bubbleTeks}>{pesan.teks}</PlainText>
+      <PlainText style={styles.waktu}>{pesan.waktu}</PlainText>
     </View>
   );
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from '../../rendering/text';
 
 /**
  * A space between two text blocks that sit side by side in a row. Browsers draw such
@@ -6,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
  * so a row's spoken name no longer matches what it shows. Takes no room in the layout.
  */
 export function Jeda() {
-  return <Text style={styles.jeda}> </Text>;
+  return <PlainText style={styles.jeda}> </PlainText>;
 }
 
 const styles = StyleSheet.create({ jeda: { position: 'absolute' } });

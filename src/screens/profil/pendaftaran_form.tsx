@@ -4,7 +4,7 @@ import { Text } from '../../rendering/text';
 import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { FormField } from '../../widgets/form_field';
 import { colour, space } from '../../theme';
-import { TombolNavy } from '../../widgets/tombol_utama';
+import { TombolUtama } from '../../widgets/tombol_utama';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 import { pickImage } from '../../platform/image_picker';
 
@@ -49,14 +49,14 @@ export function PendaftaranForm({ title, judul, sub, fields, foto }: Props) {
           style={styles.foto}
         />
       ))}
-      <TombolNavy
+      <TombolUtama
         style={styles.kirim}
         contentStyle={styles.kirimContent}
         // Enabled on purpose: there is nowhere to send a registration yet.
         onPress={() => {}}
       >
         Kirim Pendaftaran
-      </TombolNavy>
+      </TombolUtama>
     </HalamanGulir>
   );
 }
