@@ -17,7 +17,7 @@ step() { echo "── $*"; }
 fail() { echo "FAILED: $*"; status=1; }
 
 step "type check" && { npx tsc --noEmit || fail "type check"; }
-step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null && npx knip --dependencies --no-progress || fail "lint"; }
+step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null && npx knip --no-progress || fail "lint"; }
 
 step "native permissions" && { node scripts/check_permissions.mjs || fail "native permissions"; }
 

@@ -9,7 +9,7 @@ export type SampleUnit = {
   readonly ikon: NamaIkon;
 };
 
-export const sampleUnits = {
+const sampleUnits = {
   innova: {
     nama: 'Innova Reborn 2022',
     harga: 'Rp 450.000 / Hari',

@@ -16,7 +16,7 @@ import { paperSettings } from '../rendering/paper_icon';
 // Runs after every change of the page stack.
 const guardStack = (state: NavigationState | undefined) => guardAdminPages(state, adminPages);
 
-export const appTitle = 'Rodavia';
+const appTitle = 'Rodavia';
 
 type AppProps = {
   /** Tests start the app on a given page stack instead of the splash. */

@@ -17,7 +17,7 @@ export type PageGroup = 'plain' | 'admin' | 'dialog';
  * (the main navigation behind the splash, the chat behind the unit page), so showing it only
  * shows it.
  */
-export type PageRender = 'start' | 'lazy' | 'prebuilt';
+type PageRender = 'start' | 'lazy' | 'prebuilt';
 
 // A screen's props are the navigator's to give; the stack checks them per route.
 type AnyScreen = ComponentType<any>;

@@ -26,7 +26,7 @@ export function useRootNavigation(): RootNavigation {
 }
 
 /** The pages that can be opened by name; each name pushes a new page. */
-export const namedRoutes = {
+const namedRoutes = {
   '/galeri': 'Galeri',
   '/pendaftaran-mitra': 'PendaftaranMitra',
   '/cari': 'Cari',

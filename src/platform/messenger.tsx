@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-export const snackBarMs = 4000;
+const snackBarMs = 4000;
 
 type MessengerApi = { show(text: string): void };
 

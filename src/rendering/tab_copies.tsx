@@ -81,7 +81,7 @@ export function tabReducer(s: TabState, a: TabAction): TabState {
 /** How long no tab is chosen before the tabs left are rebuilt behind the shown one. */
 const quietMs = 1000;
 
-export type TabCopyInfo = { tab: number; generation: number; hidden: boolean };
+type TabCopyInfo = { tab: number; generation: number; hidden: boolean };
 
 /**
  * The state of a row of tabs, some of whose bodies are built ahead (`ahead`, per tab).

@@ -4,9 +4,9 @@ import { Text } from '../rendering/text';
 import type { RootScreenProps } from '../navigation/routes';
 import { colour, font, space } from '../theme';
 
-export const splashMs = 2000;
+const splashMs = 2000;
 
-export const splashTexts = { title: 'RODAVIA', slogan: 'Sewa, Beli, Rodavia Satu App' } as const;
+const splashTexts = { title: 'RODAVIA', slogan: 'Sewa, Beli, Rodavia Satu App' } as const;
 
 export function SplashScreen({ navigation }: RootScreenProps<'Splash'>) {
   useLayoutEffect(() => {

@@ -63,7 +63,7 @@ type DateTileProps = {
 };
 
 /** Opens the date dialog on today; a cancel changes nothing. */
-export function DateTile({ value, prefix, placeholder, onPicked }: DateTileProps) {
+function DateTile({ value, prefix, placeholder, onPicked }: DateTileProps) {
   const pickDate = usePickDate();
   const mounted = useMounted();
   const text = value ? prefix + formatTanggal(value) : placeholder;

@@ -36,7 +36,7 @@ export function mayShowAdminPage(routes: readonly Route[], key: string, adminPag
 }
 
 /** Forgets the signed-in pages that have left the stack: that visit is over. */
-export function forgetClosedPages(routes: readonly Route[]): void {
+function forgetClosedPages(routes: readonly Route[]): void {
   if (signedIn.size === 0) return;
   const open = new Set(routes.map((r) => r.key));
   for (const key of signedIn) if (!open.has(key)) signedIn.delete(key);

@@ -16,7 +16,7 @@ import { useFavorit } from '../../hooks/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 
 /** Delay after the first frame before the popup ad opens. */
-export const popupDelayMs = 2000;
+const popupDelayMs = 2000;
 
 const kategoriBaris = [
   [
