@@ -37,6 +37,10 @@ module.exports = defineConfig([
           selector: `TemplateElement[value.raw=${colourLiteral}]`,
           message: 'Take colours from the theme (`colour` in src/theme.ts), not as literals.',
         },
+        {
+          selector: "MemberExpression[property.name='colors']",
+          message: "Take colours from `colour` in src/theme.ts, which holds the toolkit's roles the app uses.",
+        },
       ],
     },
   },
@@ -110,6 +114,11 @@ module.exports = defineConfig([
               name: 'react-native-paper',
               importNames: ['Text'],
               message: 'Use Text from src/rendering/text.tsx: the same look, one compiled style.',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['useTheme'],
+              message: "Take colours from `colour` in src/theme.ts, which holds the toolkit's roles the app uses.",
             },
             {
               name: 'react-native',

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
-import { colour, font, space } from './theme';
+import { colour, font, radius, space } from './theme';
 
 /** The app's own source, without the theme and the tests. */
 function appSource(dir = __dirname): string {
@@ -21,6 +21,7 @@ it('has every colour role and every step of its scales in use', () => {
     ...Object.keys(colour).map((k) => `colour.${k}`),
     ...Object.keys(space).map((k) => `space.${k}`),
     ...Object.keys(font).map((k) => `font.${k}`),
+    ...Object.keys(radius).map((k) => `radius.${k}`),
   ];
   expect(tokens.filter((t) => !new RegExp(`\\b${t.replace('.', '\\.')}\\b`).test(source))).toEqual([]);
 });

@@ -25,8 +25,24 @@ const palette = {
   blueBubble: '#BBDEFB',
 } as const;
 
-/** What each colour is for. */
+/**
+ * What each colour is for. The toolkit's own roles that screens and widgets draw with are here
+ * too (from the seed scheme, as the toolkit has them), so nothing reads the toolkit's theme.
+ */
 export const colour = {
+  /** Body text: the toolkit's on-surface. */
+  text: seedScheme.onSurface,
+  /** Supporting lines, hints and field labels at rest: the toolkit's on-surface variant. */
+  textVariant: seedScheme.onSurfaceVariant,
+  /** The outline of a closed dropdown: the toolkit's outline. */
+  fieldOutline: seedScheme.outline,
+  /** The line under the date dialog's header: the toolkit's outline variant. */
+  dividerVariant: seedScheme.outlineVariant,
+  /** Light app bars and tab bars: the toolkit's surface, a shade off white. */
+  surfaceTinted: seedScheme.surface,
+  /** Dialogs: the toolkit's surface at elevation 3. */
+  surfaceRaised: seedScheme.surfaceContainerHigh,
+
   /** Pages, cards, fields and bars. */
   surface: palette.white,
   /** Quiet grey boxes: a location, a list of rots, a plain info panel. */
@@ -103,7 +119,10 @@ export const colour = {
 export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
 
 /** Text sizes. A size that fits no step stays a plain number. */
-export const font = { xs: 11, sm: 12, md: 14, lg: 16, xl: 20, xxl: 22, display: 28 } as const;
+export const font = { xs: 11, sm: 12, smd: 13, md: 14, lg: 16, xl: 20, xxl: 22, display: 28 } as const;
+
+/** Corner radii. A circle's (half its size) stays a plain number. */
+export const radius = { xs: 4, sm: 8, md: 10, lg: 12, xl: 16, xxl: 20, dialog: 28 } as const;
 
 /** Smallest touch target we allow, whatever the drawing's size. */
 export const minTouch = 44;

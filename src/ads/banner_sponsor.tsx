@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../rendering/text';
-import { colour, space } from '../theme';
+import { colour, font, radius, space } from '../theme';
 
 /** Two fixed sponsor tiles; `page` names the screen showing them and changes nothing. */
 export const BannerSponsor = memo(function BannerSponsor(_props: { page: string }) {
@@ -28,7 +28,7 @@ function _BannerItem({ judul }: { judul: string }) {
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: space.sm, paddingHorizontal: space.md, paddingVertical: space.sm },
-  tile: { flex: 1, height: 110, backgroundColor: colour.accent, borderRadius: 12, justifyContent: 'flex-end' },
+  tile: { flex: 1, height: 110, backgroundColor: colour.accent, borderRadius: radius.lg, justifyContent: 'flex-end' },
   caption: {
     backgroundColor: colour.brand,
     borderBottomLeftRadius: 12,
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     paddingVertical: 6,
   },
-  captionText: { color: colour.onBrand, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  captionText: { color: colour.onBrand, fontSize: font.smd, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Text } from '../rendering/text';
 import { Ikon } from '../rendering/ikon';
 import { DialogFrame } from '../navigation/dialog_frame';
 import { pushNamed, useRootNavigation } from '../navigation/routes';
-import { colour, font, minTouch, space } from '../theme';
+import { colour, font, minTouch, radius, space } from '../theme';
 import { iklan, routeForTarget, type Iklan } from './iklan_model';
 import { iklanAktif, iklanSekarang, majuSetelahTutup, popupIndex } from './popup_rotation';
 
@@ -92,7 +92,7 @@ const closeSize = 30;
 
 const styles = StyleSheet.create({
   dialog: { width: '100%', maxWidth: 480 },
-  panel: { height: 260, backgroundColor: colour.accent, borderRadius: 16, justifyContent: 'flex-end' },
+  panel: { height: 260, backgroundColor: colour.accent, borderRadius: radius.xl, justifyContent: 'flex-end' },
   caption: {
     backgroundColor: colour.barrier,
     borderBottomLeftRadius: 16,

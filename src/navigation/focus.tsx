@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { theme } from '../theme';
+import { colour } from '../theme';
 import { rootNavigation } from './routes';
 
 /*
@@ -184,9 +184,9 @@ function onKeyDown(e: KeyboardEvent): void {
 // focused by code are places, not controls.
 const ringCss = `
 :focus-visible:not(input):not(textarea):not([tabindex="-1"]) {
-  outline: 2px solid ${theme.colors.primary} !important;
+  outline: 2px solid ${colour.brand} !important;
   outline-offset: -2px;
-  box-shadow: inset 0 0 0 4px ${theme.colors.onPrimary} !important;
+  box-shadow: inset 0 0 0 4px ${colour.onBrand} !important;
 }
 [tabindex="-1"]:focus { outline: none; }
 `;

@@ -1,16 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, useTheme } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { Text } from '../rendering/text';
 import { Ikon } from '../rendering/ikon';
-import { colour, font, minTouch, space } from '../theme';
+import { colour, font, minTouch, radius, space } from '../theme';
 import { dayLabel, monthGrid, monthIndex, months, weekdays } from './date_dialog_rules';
 
 type Props = { initialDate: Date; firstDate: Date; lastDate: Date; onDone: (d: Date | null) => void };
 
 /** The calendar dialog: one month at a time, or the years of the range; only days from first to last count. */
 export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) {
-  const { colors } = useTheme();
   const [dipilih, setDipilih] = useState(initialDate);
   const [shown, setShown] = useState(monthIndex(initialDate));
   const [pilihTahun, setPilihTahun] = useState(false);
@@ -46,12 +45,12 @@ export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) 
         testID="date-dialog-barrier"
       />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={[styles.dialog, { backgroundColor: colors.elevation.level3 }]} testID="date-dialog">
-          <Text style={[styles.supporting, { color: colors.onSurfaceVariant }]}>Select date</Text>
+        <View style={[styles.dialog, { backgroundColor: colour.surfaceRaised }]} testID="date-dialog">
+          <Text style={[styles.supporting, { color: colour.textVariant }]}>Select date</Text>
           <Text style={styles.headline} accessibilityRole="header">
             {`${weekdays[dipilih.getDay()]!.slice(0, 3)}, ${months[dipilih.getMonth()]!.slice(0, 3)} ${dipilih.getDate()}`}
           </Text>
-          <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+          <View style={[styles.divider, { backgroundColor: colour.dividerVariant }]} />
           <View style={styles.monthRow}>
             <Pressable
               accessibilityRole="button"
@@ -64,7 +63,7 @@ export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) 
               ref={first}
             >
               <Text style={styles.monthText}>{`${months[month]} ${year}`}</Text>
-              <Ikon name={pilihTahun ? 'menu-up' : 'menu-down'} size={24} color={colors.onSurfaceVariant} aria-hidden />
+              <Ikon name={pilihTahun ? 'menu-up' : 'menu-down'} size={24} color={colour.textVariant} aria-hidden />
             </Pressable>
             {!pilihTahun && (
               <>
@@ -93,10 +92,10 @@ export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) 
                     accessibilityRole="button"
                     accessibilityState={{ selected: y === year }}
                     onPress={() => showYear(y)}
-                    style={[styles.year, y === year && { backgroundColor: colors.primary }]}
+                    style={[styles.year, y === year && { backgroundColor: colour.brand }]}
                     testID={`date-year-${y}`}
                   >
-                    <Text style={[styles.yearText, y === year && { color: colors.onPrimary }]}>{String(y)}</Text>
+                    <Text style={[styles.yearText, y === year && { color: colour.onBrand }]}>{String(y)}</Text>
                   </Pressable>
                 </View>
               ))}
@@ -108,8 +107,8 @@ export function DateDialog({ initialDate, firstDate, lastDate, onDone }: Props) 
               dipilih={dipilih}
               inRange={inRange}
               onPick={setDipilih}
-              primary={colors.primary}
-              onPrimary={colors.onPrimary}
+              primary={colour.brand}
+              onPrimary={colour.onBrand}
             />
           )}
           <View style={styles.actions}>
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: colour.barrier },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   dialog: {
-    borderRadius: 28,
+    borderRadius: radius.dialog,
     paddingTop: space.lg,
     paddingHorizontal: space.md,
     paddingBottom: space.sm,

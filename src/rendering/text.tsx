@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 import type { MD3TypescaleKey } from 'react-native-paper';
-import { theme } from '../theme';
+import { colour, theme } from '../theme';
 
 type Props = TextProps & { variant?: `${MD3TypescaleKey}` };
 
@@ -16,7 +16,7 @@ export function Text({ style, variant, ...rest }: Props) {
 const styles = StyleSheet.create({
   text: {
     textAlign: 'left',
-    color: theme.colors.onSurface,
+    color: colour.text,
     writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
   },
   face: theme.fonts.default,

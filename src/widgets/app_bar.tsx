@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { Text } from '../rendering/text';
 import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,14 +29,13 @@ const tengah = Platform.OS === 'ios';
 export function AppBar({ title, dark, children }: Props) {
   const navigation = useRootNavigation();
   const route = useRoute();
-  const theme = useTheme();
   const { top, left, right } = useSafeAreaInsets();
   const pushed = route.name !== 'Main';
   const color = dark ? colour.onBrand : undefined;
   return (
     <View
       style={{
-        backgroundColor: dark ? colour.brand : theme.colors.surface,
+        backgroundColor: dark ? colour.brand : colour.surfaceTinted,
         paddingTop: top,
         paddingHorizontal: Math.max(left, right),
       }}
@@ -57,7 +55,7 @@ export function AppBar({ title, dark, children }: Props) {
           {typeof title === 'string' ? (
             <Text
               variant="titleLarge"
-              style={{ color: color ?? theme.colors.onSurface }}
+              style={{ color: color ?? colour.text }}
               numberOfLines={1}
               accessibilityRole="header"
             >

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Menu, useTheme } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import { Text } from '../rendering/text';
 import { Ikon } from '../rendering/ikon';
 import { useFocusLayer } from '../navigation/focus';
-import { colour, font, minTouch, space } from '../theme';
+import { colour, font, minTouch, radius, space } from '../theme';
 
 export type DropdownItem<T> = { label: string; value: T };
 
@@ -29,7 +29,6 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
   // On the web a Menu that mounts closed focuses (and scrolls to) its anchor, so
   // the Menu comes only with the first opening.
   const [used, setUsed] = useState(false);
-  const theme = useTheme();
   const menuId = useId();
   const chosen = items.find((i) => i.value === value);
   useFocusLayer(
@@ -51,7 +50,7 @@ export function Dropdown<T>({ hint, items, value, onChange, label, style, testID
         setUsed(true);
         setOpen(true);
       }}
-      style={[styles.field, { borderColor: open ? theme.colors.primary : theme.colors.outline }]}
+      style={[styles.field, { borderColor: open ? colour.brand : colour.fieldOutline }]}
     >
       <Text numberOfLines={2} style={[styles.text, !chosen && styles.hint]}>
         {chosen?.label ?? hint}
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 52,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
     flexDirection: 'row',

@@ -8,7 +8,7 @@ import {
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { TextInput, useTheme, type TextInputProps } from 'react-native-paper';
+import { TextInput, type TextInputProps } from 'react-native-paper';
 import { colour, font, space } from '../theme';
 
 type Props = {
@@ -45,7 +45,6 @@ export function inputWithoutDefault({ defaultValue, ...props }: InputProps) {
  * shrinking to three quarters, so it keeps its line breaks and the field its height.
  */
 export const FormField = memo(function FormField({ label, multiline, keyboardType }: Props) {
-  const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const [filled, setFilled] = useState(false);
   const [labelHeight, setLabelHeight] = useState(labelLine);
@@ -97,7 +96,7 @@ export const FormField = memo(function FormField({ label, multiline, keyboardTyp
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         onLayout={(e: LayoutChangeEvent) => setLabelHeight(e.nativeEvent.layout.height)}
-        style={[styles.label, { color: focused ? theme.colors.primary : theme.colors.onSurfaceVariant }, labelMotion]}
+        style={[styles.label, { color: focused ? colour.brand : colour.textVariant }, labelMotion]}
       >
         {label}
       </Animated.Text>

@@ -8,9 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import type { NamaIkon } from '../rendering/ikon';
-import { minTouch } from '../theme';
+import { colour, minTouch } from '../theme';
 import { PaperIcon } from '../rendering/paper_icon';
 
 type Props = Omit<PressableProps, 'children' | 'style'> & {
@@ -30,8 +29,7 @@ type Props = Omit<PressableProps, 'children' | 'style'> & {
  * glyph's colour.
  */
 export const TombolIkon = memo(function TombolIkon({ icon, color, size = 24, style, ...rest }: Props) {
-  const theme = useTheme();
-  const warna = color ?? theme.colors.onSurfaceVariant;
+  const warna = color ?? colour.textVariant;
   return (
     <Pressable accessibilityRole="button" {...rest} style={[styles.tombol, style]}>
       {({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => (

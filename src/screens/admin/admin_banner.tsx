@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { useRootNavigation } from '../../navigation/routes';
-import { colour, font, space } from '../../theme';
+import { colour, font, radius, space } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
 import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
@@ -122,12 +122,12 @@ const styles = StyleSheet.create({
   input: { backgroundColor: colour.surface },
   previewSlot: {
     backgroundColor: colour.accent,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     paddingHorizontal: space.lg,
     paddingVertical: 28,
     justifyContent: 'center',
   },
   previewSlotText: { color: colour.onAccent, fontWeight: 'bold', textAlign: 'center', fontSize: font.md },
-  previewRot: { backgroundColor: colour.placeholder, borderRadius: 12, padding: space.md, marginTop: space.sm },
+  previewRot: { backgroundColor: colour.placeholder, borderRadius: radius.lg, padding: space.md, marginTop: space.sm },
   previewRotText: { fontSize: font.sm, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useRootNavigation, type RootNavigation, type RouteName } from '../../na
 import { AppBar } from '../../widgets/app_bar';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { colour, font, theme } from '../../theme';
+import { colour, font } from '../../theme';
 
 type AdminPage = Extract<
   RouteName,
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   arrow: { alignSelf: 'center' },
   title: { fontSize: font.lg, lineHeight: 24 },
-  sub: { fontSize: font.md, lineHeight: 20, color: theme.colors.onSurfaceVariant },
+  sub: { fontSize: font.md, lineHeight: 20, color: colour.textVariant },
 });

@@ -6,7 +6,7 @@ import { Ikon } from '../../rendering/ikon';
 import { formatTanggal, hariIni } from '../../format';
 import { pickImage } from '../../platform/image_picker';
 import { usePickDate } from '../../platform/date_picker';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, minTouch, radius, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { tanggalPertama, tanggalTerakhir } from './ad_form';
 import { TombolUtama } from '../../widgets/tombol_utama';
@@ -142,12 +142,12 @@ const styles = StyleSheet.create({
     gap: 10,
     marginTop: space.md,
     padding: space.md,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     borderWidth: 1,
   },
   statusFull: { backgroundColor: colour.errorSurface, borderColor: colour.errorBorder },
   statusFree: { backgroundColor: colour.successSurface, borderColor: colour.successBorder },
-  statusText: { flex: 1, fontSize: 13, fontWeight: 'bold' },
+  statusText: { flex: 1, fontSize: font.smd, fontWeight: 'bold' },
   dateTile: {
     minHeight: 52,
     flexDirection: 'row',
@@ -156,12 +156,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     borderWidth: 1,
     borderColor: colour.outline,
-    borderRadius: 8,
+    borderRadius: radius.sm,
   },
   dateText: { flex: 1, fontSize: 15 },
   imageButton: { minHeight: minTouch + 4 },
   terpilih: { color: colour.success, fontSize: font.sm, marginTop: 6 },
-  save: { marginTop: 28, borderRadius: 8 },
+  save: { marginTop: 28, borderRadius: radius.sm },
   saveContent: { minHeight: 52 },
   saveLabel: { fontSize: font.lg },
 });

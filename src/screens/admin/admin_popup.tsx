@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, List, TextInput } from 'react-native-paper';
 import { Text } from '../../rendering/text';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, minTouch, radius, space } from '../../theme';
 import { AdminFormPage, TanggalTayang, FormHeading, FormNote, ImageButton, SaveButton, StatusBox } from './admin_form';
 import { durasiItems, iklanKosong, rotItems, useAdForm } from './ad_form';
 import { Dropdown } from '../../widgets/dropdown';
@@ -137,14 +137,14 @@ const _PopupCard = memo(function _PopupCard({
 });
 
 const styles = StyleSheet.create({
-  info: { backgroundColor: colour.surfaceInfo, borderRadius: 10, padding: space.md, marginTop: space.lg },
+  info: { backgroundColor: colour.surfaceInfo, borderRadius: radius.md, padding: space.md, marginTop: space.lg },
   infoText: { fontSize: font.sm, fontWeight: 'bold' },
   input: { backgroundColor: colour.surface },
   slot: {
     backgroundColor: colour.surfaceMuted,
     borderColor: colour.border,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     padding: 14,
   },
   slotText: { fontWeight: 'bold' },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   rotCircle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.xxl,
     backgroundColor: colour.brandTint,
     alignItems: 'center',
     justifyContent: 'center',

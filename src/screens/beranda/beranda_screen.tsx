@@ -11,7 +11,7 @@ import { BannerSponsor } from '../../ads/banner_sponsor';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
 import { promoTeks, RunningTextAd } from '../../ads/running_text_ad';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, minTouch, radius, space } from '../../theme';
 import { useFavorit } from '../../hooks/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 
@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   judulBagian: { fontSize: font.lg, fontWeight: 'bold' },
   jarakBagian: { marginTop: space.xl, marginBottom: 6 },
   kategoriBaris: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.md },
-  kategori: { borderRadius: 12 },
+  kategori: { borderRadius: radius.lg },
   kategoriIsi: { alignItems: 'center', width: 64, paddingVertical: space.xs },
   kategoriLingkaran: {
     width: 52,
@@ -221,10 +221,10 @@ const styles = StyleSheet.create({
   cardNama: { fontSize: font.md, fontWeight: 'bold' },
   cardSub: { fontSize: font.sm, color: colour.textSecondary, lineHeight: 18 },
   hati: { width: minTouch, height: minTouch, marginRight: 6 },
-  antarTujuan: { color: colour.textSecondary, fontSize: 13 },
+  antarTujuan: { color: colour.textSecondary, fontSize: font.smd },
   antarCatatan: { color: colour.textSecondary, fontSize: font.sm, marginTop: space.xs },
   keunggulan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space.sm },
-  keunggulanTeks: { flex: 1, fontSize: 13, marginLeft: 10 },
+  keunggulanTeks: { flex: 1, fontSize: font.smd, marginLeft: 10 },
 });
 
 const gayaKartu: UnitCardStyles = {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, TextInput, useTheme } from 'react-native-paper';
+import { List, TextInput } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
 import { hariIni } from '../../format';
@@ -15,7 +15,7 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { firstScreenful, firstScreenfulOf, useDeferredRest } from '../../rendering/first_screenful';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, minTouch, radius, space } from '../../theme';
 import { useFavorit } from '../../hooks/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 import { useMounted } from '../../hooks/use_mounted';
@@ -53,7 +53,6 @@ export function CariScreen() {
   // The search form fills the first screen; the result cards below it follow a frame later.
   const semua = useDeferredRest();
   const pickDate = usePickDate();
-  const { colors } = useTheme();
   const [tanggalSewa, setTanggalSewa] = useState<Date | null>(null);
   const [kategori, setKategori] = useState<string | null>(null);
   const [wilayah, setWilayah] = useState<string | null>(null);
@@ -116,7 +115,7 @@ export function CariScreen() {
                 judul={judulTanggal(tanggalSewa)}
                 sub="Pilih tanggal pakai kalender"
                 judulStyle={[styles.dateTitle, { color }]}
-                subStyle={[styles.dateSub, { color: colors.onSurfaceVariant }]}
+                subStyle={[styles.dateSub, { color: colour.textVariant }]}
               />
             )}
             accessibilityRole="button"
@@ -158,7 +157,7 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: space.lg },
   body: { paddingHorizontal: space.md, paddingTop: space.xs },
   search: { backgroundColor: colour.surface },
-  searchOutline: { borderRadius: 12 },
+  searchOutline: { borderRadius: radius.lg },
   searchIcon: { width: minTouch, height: minTouch, margin: 0 },
   dropdownRow: { flexDirection: 'row', gap: space.sm, marginTop: 10, marginBottom: 10 },
   half: { flex: 1, minWidth: 0 },

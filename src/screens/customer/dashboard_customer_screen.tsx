@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { Card, List, useTheme } from 'react-native-paper';
+import { Card, List } from 'react-native-paper';
 import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { useRootNavigation } from '../../navigation/routes';
@@ -46,7 +46,6 @@ export function DashboardCustomerScreen() {
   const navigation = useRootNavigation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const { colors } = useTheme();
 
   const _bukaChat = useCallback(() => navigation.push('Chat'), [navigation]);
   const _bukaDetail = useCallback(() => navigation.push('DetailUnit'), [navigation]);
@@ -69,7 +68,7 @@ export function DashboardCustomerScreen() {
         navigationState={{ index, routes: tabs }}
         onIndexChange={setIndex}
         renderScene={renderScene}
-        renderTabBar={(props) => <_Atas {...props} surface={colors.surface} />}
+        renderTabBar={(props) => <_Atas {...props} surface={colour.surfaceTinted} />}
         commonOptions={tabOptions}
         initialLayout={{ width }}
         lazy
@@ -116,7 +115,6 @@ function _Daftar({ baris, jenis, onTap }: { baris: readonly Baris[]; jenis: Jeni
 }
 
 const _Baris = memo(function BarisItem({ baris, jenis, onTap }: { baris: Baris; jenis: Jenis; onTap?: () => void }) {
-  const { colors } = useTheme();
   const item = (
     <List.Item
       title={({ color }) => (
@@ -124,7 +122,7 @@ const _Baris = memo(function BarisItem({ baris, jenis, onTap }: { baris: Baris; 
           judul={baris.judul}
           sub={baris.subjudul}
           judulStyle={[styles.title, { color }]}
-          subStyle={[styles.subtitle, { color: colors.onSurfaceVariant }]}
+          subStyle={[styles.subtitle, { color: colour.textVariant }]}
           numberOfLines={4}
         />
       )}

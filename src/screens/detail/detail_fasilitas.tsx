@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../rendering/text';
-import { colour, space } from '../../theme';
+import { colour, radius, space } from '../../theme';
 import { JudulSeksi } from './detail_row';
 import { pilihFasilitas } from './detail_rules';
 
@@ -21,5 +21,10 @@ export function DetailFasilitas({ kategori }: { kategori: string }) {
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  pill: { backgroundColor: colour.accentSurface, borderRadius: 20, paddingHorizontal: space.md, paddingVertical: 6 },
+  pill: {
+    backgroundColor: colour.accentSurface,
+    borderRadius: radius.xxl,
+    paddingHorizontal: space.md,
+    paddingVertical: 6,
+  },
 });

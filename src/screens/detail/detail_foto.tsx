@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
-import { colour, space } from '../../theme';
+import { colour, radius, space } from '../../theme';
 import { JudulSeksi } from './detail_row';
 
 const fotoKecil = ['Foto 2', 'Foto 3', 'Foto 4'] as const;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   utama: {
     height: 200,
     backgroundColor: colour.placeholder,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 80,
     backgroundColor: colour.placeholder,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

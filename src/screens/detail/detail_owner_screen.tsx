@@ -10,7 +10,7 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, minTouch, radius, space } from '../../theme';
 import { TombolUtama } from '../../widgets/tombol_utama';
 
 type _Ulasan = { nama: string; komentar: string; bintang: string };
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   nama: { fontSize: font.xl, fontWeight: 'bold' },
   terverifikasi: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   hijau: { color: colour.success, fontWeight: 'bold' },
-  info: { fontSize: 13, color: colour.textSecondary, textAlign: 'center' },
+  info: { fontSize: font.smd, color: colour.textSecondary, textAlign: 'center' },
   infoKecil: { fontSize: font.sm, color: colour.textSecondary, textAlign: 'center' },
   aksiRow: { flexDirection: 'row', gap: space.md, marginTop: space.lg },
   outline: { borderColor: colour.brand },
@@ -184,14 +184,14 @@ const styles = StyleSheet.create({
   headingJarak: { marginTop: space.xl, marginBottom: space.sm },
   jumlah: { fontSize: font.sm, color: colour.textSecondary },
   card: { marginBottom: space.sm, backgroundColor: colour.surface },
-  ripple: { borderRadius: 12 },
+  ripple: { borderRadius: radius.lg },
   tile: { flexDirection: 'row', alignItems: 'center', gap: space.lg, paddingHorizontal: space.lg, paddingVertical: 10 },
   unitNama: { fontSize: font.md, fontWeight: 'bold' },
   unitSub: { fontSize: font.sm },
   ulasan: { padding: space.md, gap: space.xs },
   ulasanAtas: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  ulasanNama: { fontSize: 13, fontWeight: 'bold', flex: 1 },
+  ulasanNama: { fontSize: font.smd, fontWeight: 'bold', flex: 1 },
   bintang: { fontSize: font.sm },
-  komentar: { fontSize: 13 },
-  lokasi: { backgroundColor: colour.surfaceMuted, borderRadius: 10, padding: space.md },
+  komentar: { fontSize: font.smd },
+  lokasi: { backgroundColor: colour.surfaceMuted, borderRadius: radius.md, padding: space.md },
 });

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Button, Surface, useTheme } from 'react-native-paper';
+import { Avatar, Button, Surface } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
@@ -10,7 +10,7 @@ import { useDeferredRest } from '../../rendering/first_screenful';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, minTouch, radius, space } from '../../theme';
 import { DetailFasilitas } from './detail_fasilitas';
 import { DetailFoto } from './detail_foto';
 import { DetailHarga } from './detail_harga';
@@ -160,7 +160,6 @@ function _DokumenUnit({ teks }: { teks: string }) {
 /** The order dialog, a route above the unit page; "Lanjut ke Chat" leaves the chat above that page. */
 export function OrderDialog() {
   const navigation = useRootNavigation();
-  const theme = useTheme();
   const _batal = () => navigation.goBack();
   const _lanjut = () => {
     navigation.goBack();
@@ -169,11 +168,11 @@ export function OrderDialog() {
 
   return (
     <DialogFrame label="Buat Order">
-      <Surface elevation={3} style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}>
+      <Surface elevation={3} style={[styles.dialog, { backgroundColor: colour.surfaceRaised }]}>
         <Text variant="headlineSmall" style={styles.dialogJudul} accessibilityRole="header">
           Buat Order
         </Text>
-        <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
+        <Text variant="bodyMedium" style={{ color: colour.textVariant }}>
           {teksOrder}
         </Text>
         <View style={styles.dialogAksi}>
@@ -197,23 +196,23 @@ const styles = StyleSheet.create({
   judulRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
   nama: { fontSize: font.xxl, fontWeight: 'bold' },
   harga: { fontSize: 15, fontWeight: 'bold', color: colour.accent, marginTop: space.xxs },
-  area: { fontSize: 13, color: colour.textSecondary, marginTop: space.xxs },
+  area: { fontSize: font.smd, color: colour.textSecondary, marginTop: space.xxs },
   badge: {
     backgroundColor: colour.successSurface,
     borderColor: colour.successBorder,
     borderWidth: 1,
-    borderRadius: 10,
+    borderRadius: radius.md,
     paddingHorizontal: 10,
     paddingVertical: space.xs,
   },
   badgeText: { color: colour.success, fontSize: font.sm, fontWeight: 'bold' },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs, marginTop: 10 },
   mataIkon: { marginLeft: space.md },
-  kecil: { fontSize: 13 },
+  kecil: { fontSize: font.smd },
   abu: { color: colour.textSecondary },
   tebal: { fontWeight: 'bold' },
   heading: { fontSize: font.lg, fontWeight: 'bold', marginTop: space.xl, marginBottom: space.sm },
-  kotak: { borderRadius: 10, padding: space.md, marginTop: space.md, gap: space.xs },
+  kotak: { borderRadius: radius.md, padding: space.md, marginTop: space.md, gap: space.xs },
   kotakBiru: { backgroundColor: colour.accentSurface },
   kotakAbu: { backgroundColor: colour.surfaceMuted },
   dokumen: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
@@ -224,7 +223,7 @@ const styles = StyleSheet.create({
     padding: space.md,
     borderWidth: 1,
     borderColor: colour.divider,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     minHeight: minTouch,
   },
   pressed: { opacity: 0.7 },
@@ -233,7 +232,7 @@ const styles = StyleSheet.create({
   aksiRow: { flexDirection: 'row', gap: space.md, marginTop: space.xl },
   outline: { borderColor: colour.brand },
   tombol: { minHeight: minTouch },
-  dialog: { width: '100%', maxWidth: 400, borderRadius: 28, padding: space.xxl },
+  dialog: { width: '100%', maxWidth: 400, borderRadius: radius.dialog, padding: space.xxl },
   dialogJudul: { marginBottom: space.lg },
   dialogAksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, marginTop: space.xxl },
 });

@@ -11,7 +11,7 @@ import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { firstScreen, firstScreenfulOf, rowsToFill, useDeferredRest } from '../../rendering/first_screenful';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, minTouch, radius, space } from '../../theme';
 
 type _GaleriItem = { readonly nama: string; readonly ikon: NamaIkon };
 
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   cell: { width: '33.333%', paddingHorizontal: space.xs },
   tile: {
     aspectRatio: tileAspect,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colour.placeholder,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colour.border,
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   tileHint: { fontSize: 10, color: colour.textSecondary, lineHeight: 16 },
   dialog: {
     backgroundColor: colour.surface,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     paddingTop: space.xl,
     paddingBottom: space.sm,
     paddingHorizontal: space.lg,

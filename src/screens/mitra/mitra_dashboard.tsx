@@ -6,7 +6,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { Ikon } from '../../rendering/ikon';
 import { formatTanggal } from '../../format';
 import { usePickDate } from '../../platform/date_picker';
-import { colour, font, space } from '../../theme';
+import { colour, font, radius, space } from '../../theme';
 import { AppBar } from '../../widgets/app_bar';
 import { Dropdown, type DropdownItem } from '../../widgets/dropdown';
 import { labelItems } from '../../widgets/dropdown_items';
@@ -226,6 +226,6 @@ const styles = StyleSheet.create({
   langkah: { fontWeight: 'bold', fontSize: font.lg, marginTop: space.lg, marginBottom: space.sm },
   tanggal: { marginTop: space.sm },
   kalender: { justifyContent: 'center' },
-  simpan: { marginTop: space.xxl, borderRadius: 8 },
+  simpan: { marginTop: space.xxl, borderRadius: radius.sm },
   simpanIsi: { height: 48 },
 });

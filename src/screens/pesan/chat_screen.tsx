@@ -18,7 +18,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
 import { growingListProps } from '../../rendering/growing_list';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, minTouch, radius, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 import { type _Pesan, pesanDariTeks } from './chat_rules';
@@ -205,13 +205,13 @@ const styles = StyleSheet.create({
   subjudul: { color: colour.onBrandSecondary, fontSize: font.xs },
   order: { backgroundColor: colour.successSurface, paddingHorizontal: space.md, paddingVertical: 10, gap: space.sm },
   orderBaris: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  orderTeks: { flex: 1, fontSize: 13, fontWeight: 'bold' },
+  orderTeks: { flex: 1, fontSize: font.smd, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: {
     backgroundColor: colour.surface,
     borderColor: colour.successBorder,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius.lg,
     paddingHorizontal: space.sm,
     paddingVertical: 3,
   },

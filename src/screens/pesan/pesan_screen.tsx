@@ -9,7 +9,7 @@ import { Jeda } from './jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
-import { colour, font, space } from '../../theme';
+import { colour, font, radius, space } from '../../theme';
 import type { NamaIkon } from '../../rendering/ikon';
 
 type _PesanItem = {
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
   jumlah: { fontSize: font.sm, color: colour.textSecondary },
   list: { flex: 1 },
   listIsi: { paddingHorizontal: space.md, paddingTop: space.xs, paddingBottom: space.lg },
-  card: { marginVertical: space.xs, borderRadius: 12, backgroundColor: colour.surface },
-  ripple: { borderRadius: 12 },
+  card: { marginVertical: space.xs, borderRadius: radius.lg, backgroundColor: colour.surface },
+  ripple: { borderRadius: radius.lg },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     right: -4,
     minWidth: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radius.sm,
     paddingHorizontal: 3,
     backgroundColor: colour.notification,
     alignItems: 'center',
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   tengah: { flex: 1, gap: space.xxs },
   atas: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   nama: { flex: 1, fontSize: font.md, fontWeight: 'bold' },
-  pill: { borderRadius: 10, paddingHorizontal: space.sm, paddingVertical: space.xxs },
+  pill: { borderRadius: radius.md, paddingHorizontal: space.sm, paddingVertical: space.xxs },
   pillText: { fontSize: 10, fontWeight: 'bold' },
   preview: { fontSize: font.sm },
   waktu: { fontSize: font.xs, color: colour.textSecondary, alignSelf: 'flex-start' },

@@ -3,7 +3,7 @@ import { List } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { FormField } from '../../widgets/form_field';
-import { colour, space } from '../../theme';
+import { colour, radius, space } from '../../theme';
 import { TombolUtama } from '../../widgets/tombol_utama';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 import { pickImage } from '../../platform/image_picker';
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   judul: { fontSize: 18, fontWeight: 'bold' },
   sub: { marginTop: space.xxs, marginBottom: space.sm },
   foto: { paddingHorizontal: 0 },
-  kirim: { marginTop: space.lg, borderRadius: 8 },
+  kirim: { marginTop: space.lg, borderRadius: radius.sm },
   kirimContent: { minHeight: 48 },
 });

@@ -4,7 +4,7 @@ import { List } from 'react-native-paper';
 import { Ikon } from '../../../rendering/ikon';
 import { namaFile } from '../../../format';
 import { pickImage } from '../../../platform/image_picker';
-import { colour, font, space } from '../../../theme';
+import { colour, font, radius, space } from '../../../theme';
 import { useMounted } from '../../../hooks/use_mounted';
 import { JudulBagian } from './judul_bagian';
 
@@ -75,7 +75,7 @@ function _tile(judul: string, nama: string | null, onTap: () => void, inti: bool
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 12, overflow: 'hidden', marginBottom: space.sm },
+  frame: { borderRadius: radius.lg, overflow: 'hidden', marginBottom: space.sm },
   frameInti: { borderWidth: 1.5, borderColor: colour.accent, backgroundColor: colour.accentTint },
   frameSupport: { borderWidth: 1, borderColor: colour.divider, backgroundColor: colour.surface },
   item: { paddingLeft: space.md, paddingRight: space.sm },
