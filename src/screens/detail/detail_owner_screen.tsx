@@ -54,7 +54,7 @@ export function DetailOwnerScreen() {
             </Text>
             <View style={styles.terverifikasi}>
               <Ikon name="check-decagram" size={16} color={colour.success} />
-              <Text style={styles.hijau}>Terverifikasi</Text>
+              <Text style={styles.verified}>Terverifikasi</Text>
             </View>
             <Text style={styles.info}>⭐ 4.9 - 128 Ulasan - 12 Unit - Gabung 2023</Text>
             <Text style={styles.infoKecil}>{'Balas <10 Menit - Tingkat Terima 98% - Tamalanrea, Makassar'}</Text>
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   },
   nama: { fontSize: font.xl, fontWeight: 'bold' },
   terverifikasi: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  hijau: { color: colour.success, fontWeight: 'bold' },
+  verified: { color: colour.success, fontWeight: 'bold' },
   info: { fontSize: font.smd, color: colour.textSecondary, textAlign: 'center' },
   infoKecil: { fontSize: font.sm, color: colour.textSecondary, textAlign: 'center' },
   aksiRow: { flexDirection: 'row', gap: space.md, marginTop: space.lg },

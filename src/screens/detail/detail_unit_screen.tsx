@@ -81,7 +81,7 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
       <_Heading>Harga & Biaya</_Heading>
       <DetailHarga jenis="Rental" />
 
-      <View style={[styles.kotak, styles.kotakBiru]}>
+      <View style={[styles.kotak, styles.kotakAksen]}>
         <Text style={styles.tebal}>Termasuk:</Text>
         <Text>• Sewa per hari + BBM + Supir</Text>
         <Text>• Antar Jemput Bandara + Rp 50.000</Text>
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   tebal: { fontWeight: 'bold' },
   heading: { fontSize: font.lg, fontWeight: 'bold', marginTop: space.xl, marginBottom: space.sm },
   kotak: { borderRadius: radius.md, padding: space.md, marginTop: space.md, gap: space.xs },
-  kotakBiru: { backgroundColor: colour.accentSurface },
+  kotakAksen: { backgroundColor: colour.accentSurface },
   kotakAbu: { backgroundColor: colour.surfaceMuted },
   dokumen: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
   mitraCard: {
