@@ -65,6 +65,14 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'id.rodavia.app',
     supportsTablet: false,
+    // The app makes no request of its own; plain http stays open only to localhost, where a
+    // debug build fetches its bundle from the development server.
+    infoPlist: {
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
+      },
+    },
   },
   android: {
     package: 'id.rodavia.app',
