@@ -16,12 +16,14 @@ function lowCostHash(password: string): string {
 const goodHash = lowCostHash('Rahasia#2026 ok');
 const mockAdmin: { current: unknown } = { current: undefined };
 
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = Object.create(actual.default, {
-    expoConfig: { get: () => ({ extra: { admin: mockAdmin.current } }) },
-  });
-  return { __esModule: true, ...actual, default: constants };
+// The credential module of a build, as the build writes it.
+jest.mock('./built_credential', () => {
+  const { encodeCredential } = jest.requireActual('../../../scripts/built_credential.cjs');
+  return {
+    get builtCredential() {
+      return mockAdmin.current === undefined ? null : encodeCredential(mockAdmin.current);
+    },
+  };
 });
 
 beforeEach(() => {
