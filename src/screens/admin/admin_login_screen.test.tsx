@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { scrypt } from '@noble/hashes/scrypt.js';
 import { flush, pressTab, renderApp, screen } from '../../test/test_utils';
 import { rootNavigation } from '../../navigation/routes';
-import { firstUnsignedAdminPage } from './admin_session';
+import { firstUnsignedAdminPage, forgetSignIns } from './admin_session';
 
 // A cheap hash (N=16) keeps the tests fast; the format carries the cost.
 function lowCostHash(password: string): string {
@@ -186,6 +186,16 @@ describe('a replayed page stack', () => {
     // The login page works as ever: a sign-in replaces it by a dashboard, back leads to the profile tab.
     await masuk('pengelola', 'Rahasia#2026 ok');
     expect(names()).toEqual(['Main', 'AdminDashboard']);
+    expect(onDashboard()).toBe(true);
+  });
+
+  it('shows the login page in place of the admin pages once the sign-ins are forgotten', async () => {
+    await signInAndOpenArea();
+    await act(async () => forgetSignIns());
+    await flush();
+    expect(names()).toEqual(['Main', 'AdminLogin']);
+    expect(screen.getByText('Hanya untuk Pengelola Rodavia')).toBeTruthy();
+    await masuk('pengelola', 'Rahasia#2026 ok');
     expect(onDashboard()).toBe(true);
   });
 

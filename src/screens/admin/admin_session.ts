@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { rootNavigation, type RouteName } from '../../navigation/routes';
 
@@ -62,4 +63,20 @@ export function guardAdminPages(state: NavigationState | undefined): void {
   const below = state.routes.slice(0, first) as PartialState<NavigationState>['routes'];
   const withLogin: PartialState<NavigationState> = { index: first, routes: [...below, { name: 'AdminLogin' }] };
   rootNavigation.dispatch(CommonActions.reset(withLogin));
+}
+
+/**
+ * Forgets every sign-in and puts the login page in place of any admin page shown. For a page
+ * that the browser brings back from its back-forward cache (Back after leaving for another site):
+ * it returns exactly as it was left, admin pages and all, but that visit is over.
+ */
+export function forgetSignIns(): void {
+  signedIn.clear();
+  if (rootNavigation.isReady()) guardAdminPages(rootNavigation.getRootState());
+}
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) forgetSignIns();
+  });
 }
