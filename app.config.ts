@@ -1,16 +1,17 @@
 import type { ExpoConfig } from 'expo/config';
-import { parseHash } from './src/screens/admin/password_hash';
+import { meetsMinimumCost, minimumCost, parseHash } from './src/screens/admin/password_hash';
+import { writeCredentialModule } from './scripts/built_credential.cjs';
+import { demoCredential, opensWithDemoPassword } from './scripts/demo_credential.cjs';
 
 const navy = '#0A1F44';
 
 // The administrator credential, from RODAVIA_ADMIN_USERNAME and RODAVIA_ADMIN_PASSWORD_HASH
 // (the hash made by `npm run --silent hash-password`). A development server start with neither set
 // signs in with the demo credential given in the README; every release build refuses to build
-// without both, or with a hash that sign-in would reject.
-const demoAdmin = {
-  username: 'admin',
-  passwordHash: 'scrypt:N=1024,r=8,p=1:vLof0vXdwqmOoO8JAhy4aQ==:XK0n95l007Z1epqF2WMXINfrVchfP6TQQTAp057hElk=',
-};
+// without both, with a hash that sign-in would reject, one cheaper than the tool's, or one that
+// the demo password opens. The credential reaches the app as a module of its own, written here
+// (scripts/built_credential.cjs), which the bundler checks in every release bundle.
+const demoAdmin = { username: demoCredential.username, passwordHash: demoCredential.passwordHash };
 const makeHash = 'npm run --silent hash-password';
 
 // Each build reads this file: `expo start` (development), `expo export` for the web and for
@@ -34,10 +35,26 @@ export function adminCredential(argv: readonly string[] = process.argv, env: Nod
   if (username && passwordHash) {
     // The same check as sign-in: a malformed hash, or the password itself pasted in its place
     // (it would ship in the bundle), would otherwise build an app nobody can sign in to.
-    if (!parseHash(passwordHash)) {
+    const parsed = parseHash(passwordHash);
+    if (!parsed) {
       throw new Error(
         'RODAVIA_ADMIN_PASSWORD_HASH is not a valid password hash (expected scrypt:N=…,r=…,p=…:<salt>:<hash> ' +
           `as printed by the tool). Make one with: ${makeHash}`,
+      );
+    }
+    // Everyone can try passwords against the public bundle's hash: no cheap one, and never the
+    // demo password, which the README prints.
+    if (release && !meetsMinimumCost(parsed)) {
+      const { N, r, p } = minimumCost;
+      throw new Error(
+        `RODAVIA_ADMIN_PASSWORD_HASH is cheaper to crack than a release allows (at least N=${N}, r=${r}, p=${p}). ` +
+          `Make one with: ${makeHash}`,
+      );
+    }
+    if (release && opensWithDemoPassword(parsed)) {
+      throw new Error(
+        'RODAVIA_ADMIN_PASSWORD_HASH opens with the public demo password. A release build cannot use the demo ' +
+          `credential. Choose another password and make its hash with: ${makeHash}`,
       );
     }
     return { username, passwordHash };
@@ -65,6 +82,14 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'id.rodavia.app',
     supportsTablet: false,
+    // The app makes no request of its own; plain http stays open only to localhost, where a
+    // debug build fetches its bundle from the development server.
+    infoPlist: {
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSExceptionDomains: { localhost: { NSExceptionAllowsInsecureHTTPLoads: true } },
+      },
+    },
   },
   android: {
     package: 'id.rodavia.app',
@@ -98,9 +123,8 @@ const config: ExpoConfig = {
       },
     ],
   ],
-  extra: {
-    admin: adminCredential(),
-  },
 };
+
+writeCredentialModule(adminCredential());
 
 export default config;

@@ -103,11 +103,20 @@ test('the app breaks no rule of its content policy on its main roads', async ({ 
 test('the page and the server carry the content policy and the security headers', async ({ page, request, app }) => {
   void app;
   const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
-  const response = await request.get('/');
-  const headers = response.headers();
-  expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
-  expect(headers['x-content-type-options']).toBe('nosniff');
-  expect(headers['referrer-policy']).toBe('no-referrer');
+  // Every response, a missing file's too, with the headers the export's `_headers` file names.
+  for (const [path, status] of [
+    ['/', 200],
+    ['/admin/dashboard', 200],
+    ['/tidak-ada.png', 404],
+  ] as const) {
+    const response = await request.get(path);
+    expect(response.status()).toBe(status);
+    const headers = response.headers();
+    expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+  }
   const directives = new Map(
     meta!.split(';').map((d) => {
       const [name, ...sources] = d.trim().split(/\s+/);

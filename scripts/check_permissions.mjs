@@ -43,6 +43,11 @@ if (!plist) problems.push('no iOS Info.plist in the resolved config');
 for (const key of Object.keys(plist ?? {})) {
   if (/UsageDescription$/.test(key) && !iosAllowed.has(key)) problems.push(`iOS asks for ${key}`);
 }
+const transport = plist?.NSAppTransportSecurity ?? {};
+if (transport.NSAllowsArbitraryLoads !== false) problems.push('iOS allows arbitrary loads');
+for (const domain of Object.keys(transport.NSExceptionDomains ?? {})) {
+  if (domain !== 'localhost') problems.push(`iOS allows plain http to ${domain}`);
+}
 if (plist && !/^[^$]*Rodavia/.test(plist.NSPhotoLibraryUsageDescription ?? '')) {
   problems.push('iOS photo library usage text is not the app’s own');
 }

@@ -23,14 +23,27 @@ import { randomBytes } from '@noble/hashes/utils.js';
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import * as zxcvbnCommon from '@zxcvbn-ts/language-common';
 import * as zxcvbnEn from '@zxcvbn-ts/language-en';
+import * as zxcvbnId from '@zxcvbn-ts/language-id';
+import input from './password_input.cjs';
+import demo from './demo_credential.cjs';
 
 const cost = { N: 2 ** 10, r: 8, p: 1 };
 const saltBytes = 16;
 const hashBytes = 32;
 const minLength = 12;
-const minScore = 3;
-// Words an attacker of this app would try first; the estimator knows English, not Indonesian.
-const appWords = ['rodavia', 'admin', 'administrator', 'pengelola', 'mitra', 'sewa', 'beli', 'rental', 'kendaraan'];
+// Score 4: 10^10 guesses and more. At score 3 (10^8 and more) a hundred cores try every guess in
+// under three days (README), and the estimator gives any run of three words it knows at least
+// 10^8, so long word runs ("sayangkamuselamanya") score 3 as well.
+const minScore = 4;
+// Words an attacker of this app would try first, beside the English and Indonesian dictionaries:
+// its own names, the places of its sample content, recent years.
+const appWords = [
+  ...['rodavia', 'admin', 'administrator', 'pengelola', 'demo', 'sewa', 'beli', 'jual', 'rental', 'mitra'],
+  ...['unit', 'kendaraan', 'iklan', 'order', 'velmarin'],
+  ...['makassar', 'tamalanrea', 'biringkanaya', 'sulawesi', 'selatan', 'sulsel', 'parepare', 'samalona'],
+  ...['jakarta', 'bandung', 'coblong', 'lembang', 'bali', 'badung', 'kuta', 'gowa', 'maros'],
+  ...Array.from({ length: 21 }, (_, i) => String(2015 + i)),
+];
 const usage =
   'usage: npm run --silent hash-password             (asks for the password, or reads it from standard input)\n' +
   '       npm run --silent hash-password -- --generate\n';
@@ -44,7 +57,7 @@ function fail(message, code = 1) {
 function weakness(password) {
   if ([...password].length < minLength) return `The password is too short: use at least ${minLength} characters.`;
   const estimator = new ZxcvbnFactory({
-    dictionary: { ...zxcvbnCommon.dictionary, ...zxcvbnEn.dictionary },
+    dictionary: { ...zxcvbnCommon.dictionary, ...zxcvbnEn.dictionary, ...zxcvbnId.dictionary },
     graphs: zxcvbnCommon.adjacencyGraphs,
     translations: zxcvbnEn.translations,
   });
@@ -52,7 +65,7 @@ function weakness(password) {
   if (result.score >= minScore) return null;
   const hints = [result.feedback.warning, ...result.feedback.suggestions].filter(Boolean).join(' ');
   return (
-    `The password is too easy to guess (strength ${result.score} of 4, at least ${minScore} needed). ` +
+    `The password is too easy to guess (strength ${result.score} of 4, ${minScore} needed). ` +
     `${hints ? `${hints} ` : ''}Use a longer passphrase, or let --generate make one.`
   );
 }
@@ -88,24 +101,20 @@ function prompt(question) {
     stdin.setRawMode(true);
     stdin.resume();
     stdin.setEncoding('utf8');
-    let typed = '';
+    const line = input.createLineEditor();
     const onData = (text) => {
-      for (const ch of text) {
-        if (ch === '\r' || ch === '\n') {
-          stdin.off('data', onData);
-          stdin.setRawMode(false);
-          stdin.pause();
-          stderr.write('\n');
-          resolve(typed);
-          return;
-        }
-        if (ch === '\u0003' || ch === '\u0004') {
-          stdin.setRawMode(false);
-          stderr.write('\n');
-          process.exit(130);
-        }
-        if (ch === '\u007f' || ch === '\b') typed = [...typed].slice(0, -1).join('');
-        else if (ch >= ' ') typed += ch;
+      const end = line.feed(text);
+      if (end === 'cancel') {
+        stdin.setRawMode(false);
+        stderr.write('\n');
+        process.exit(130);
+      }
+      if (end === 'done') {
+        stdin.off('data', onData);
+        stdin.setRawMode(false);
+        stdin.pause();
+        stderr.write('\n');
+        resolve(line.value);
       }
     };
     stdin.on('data', onData);
@@ -128,7 +137,7 @@ async function password(args) {
   if (!process.stdin.isTTY) return readStdin();
   const first = await prompt('Password: ');
   const again = await prompt('Again: ');
-  if (first !== again) fail('The two passwords differ.');
+  if (first.normalize('NFC') !== again.normalize('NFC')) fail('The two passwords differ.');
   return first;
 }
 
@@ -141,8 +150,14 @@ if (
 ) {
   fail(usage, 2);
 }
-const plain = await password(args);
-if (plain === '') fail(`No password given.\n${usage}`, 2);
+const typed = await password(args);
+if (typed === '') fail(`No password given.\n${usage}`, 2);
+const cleaned = input.cleanPassword(typed);
+if ('problem' in cleaned) fail(cleaned.problem);
+const plain = cleaned.password;
+if (plain.toLowerCase() === demo.demoCredential.password) {
+  fail('That is the public demo password of the README: choose another.');
+}
 const refused = weakness(plain);
 if (refused) fail(refused);
 

@@ -87,6 +87,7 @@ const development =
   firstScript !== undefined && /__DEV__=true/.test(readFileSync(join(out, firstScript), 'utf8').slice(0, 4000));
 if (!development) html = withContentPolicy(html);
 writeFileSync(index, html);
+writeHostHeaders(html);
 console.log(`web export: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
 
 // The content security policy, as a meta first in the head (it governs only what follows it).
@@ -118,4 +119,18 @@ function withContentPolicy(page) {
     .replace(/(<meta charset="utf-8" \/>)/, `$1\n    ${meta}`);
   if (!withMeta.includes(meta)) throw new Error('web export: no place for the content security policy in index.html');
   return withMeta;
+}
+
+// The headers every response should carry, in the `_headers` file that several static hosts read
+// (and scripts/serve.mjs): the page's policy plus what only a header can say, no framing by
+// other sites, which a meta policy cannot forbid.
+function writeHostHeaders(page) {
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
+  const headers = [
+    ...(policy ? [`Content-Security-Policy: ${policy}; frame-ancestors 'none'`] : []),
+    'X-Frame-Options: DENY',
+    'X-Content-Type-Options: nosniff',
+    'Referrer-Policy: no-referrer',
+  ];
+  writeFileSync(join(out, '_headers'), `/*\n${headers.map((h) => `  ${h}`).join('\n')}\n`);
 }

@@ -28,16 +28,24 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.map']);
 
-// The page's own content policy (the export writes it into index.html), plus what only a header
-// can say: no framing by other sites. A host should send these same headers.
+// The headers the export asks a host to send (its `_headers` file, written by
+// postexport_web.mjs), on every response, errors included. Without that file (an export made
+// without the postexport step) the ones that need no content policy.
+const baseHeaders = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+};
+
 async function securityHeaders(base) {
-  const page = await readFile(join(base, 'index.html'), 'utf8').catch(() => '');
-  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1];
-  return {
-    ...(policy && { 'content-security-policy': `${policy}; frame-ancestors 'none'` }),
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'no-referrer',
-  };
+  const text = await readFile(join(base, '_headers'), 'utf8').catch(() => null);
+  if (text === null) return baseHeaders;
+  const headers = {};
+  for (const line of text.split('\n')) {
+    const m = /^\s+([A-Za-z-]+):\s*(.+)$/.exec(line);
+    if (m) headers[m[1].toLowerCase()] = m[2].trim();
+  }
+  return headers;
 }
 
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
@@ -95,6 +103,8 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const server = createServer(async (req, res) => {
     try {
       let file = await resolveFile(req.url ?? '/');
+      // The host's own instructions are not part of the site.
+      if (file === join(base, '_headers')) file = null;
       const missingAsset = !file && extname((req.url ?? '/').split('?')[0]) !== '';
       if (missingAsset) {
         res.writeHead(404, { 'content-type': 'text/plain', ...(await security) });
@@ -124,8 +134,9 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
       res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (e) {
-      res.writeHead(500, { 'content-type': 'text/plain' });
-      res.end(String(e));
+      console.error(e);
+      if (!res.headersSent) res.writeHead(500, { 'content-type': 'text/plain', ...(await security) });
+      res.end('server error');
     }
   });
 

@@ -36,6 +36,13 @@ if npm run --silent build:web -- dist; then
   if grep -rqF -- "$E2E_ADMIN_PASSWORD" dist || grep -rqF rodavia-demo-2026 dist; then fail "a password is in the web bundle"; fi
   # The benchmark's fill hook is only for its own build.
   if grep -rqF __rodaviaBenchFill dist; then fail "the benchmark's fill hook is in the release build"; fi
+  step "release credential builds"
+  # Further release builds with other credentials, after this one and side by side: each bundle
+  # must hold its own.
+  rm -f e2e-results/credential.tap
+  RELEASE_DIST=dist node --test --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination=e2e-results/credential.tap scripts/release_credential.test.mjs ||
+    fail "release credential builds"
   step "browser tests"
   # A free port of our own, so a server left on the machine cannot get in the way.
   E2E_PORT="${E2E_PORT:-$(node -e "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}"
@@ -55,5 +62,5 @@ else
   fail "development web export"
 fi
 
-node scripts/test_summary.mjs e2e-results/jest.json e2e-results/results.json e2e-results/results-dev.json || status=1
+node scripts/test_summary.mjs e2e-results/jest.json e2e-results/results.json e2e-results/results-dev.json e2e-results/credential.tap || status=1
 exit $status

@@ -12,6 +12,19 @@ if (jestFile && existsSync(jestFile)) {
   failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
 } else missing = true;
 
+// Node's own test runner writes TAP, which ends with "# pass N" and "# fail N".
+const tapFiles = pwFiles.filter((f) => f.endsWith('.tap'));
+pwFiles.splice(0, pwFiles.length, ...pwFiles.filter((f) => !f.endsWith('.tap')));
+for (const tapFile of tapFiles) {
+  const text = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';
+  const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? NaN);
+  if (Number.isNaN(count('pass')) || count('pass') + count('fail') === 0) missing = true;
+  else {
+    passed += count('pass');
+    failed += count('fail');
+  }
+}
+
 for (const pwFile of pwFiles) {
   if (existsSync(pwFile)) {
     const p = JSON.parse(readFileSync(pwFile, 'utf8'));

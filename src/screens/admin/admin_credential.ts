@@ -1,14 +1,25 @@
-import Constants from 'expo-constants';
 import { scryptAsync } from '@noble/hashes/scrypt.js';
+import { builtCredential } from './built_credential';
 import { maxMem, parseHash, type ScryptHash } from './password_hash';
 
 export { parseHash, type ScryptHash };
 
 export type AdminCredential = { username: string; passwordHash: ScryptHash };
 
-/** The credential of this build, or null when it has none usable: then nobody signs in. */
-export function adminCredential(): AdminCredential | null {
-  const admin: unknown = Constants.expoConfig?.extra?.admin;
+/**
+ * The credential of this build, or null when it has none usable: then nobody signs in. The build
+ * writes it as one string (scripts/built_credential.cjs): "rodavia-admin:" and ASCII-only JSON in
+ * base64, so that it reaches the bundle exactly as set and the build can check it there.
+ */
+export function adminCredential(text: string | null = builtCredential): AdminCredential | null {
+  const marker = 'rodavia-admin:';
+  if (typeof text !== 'string' || !text.startsWith(marker)) return null;
+  let admin: unknown;
+  try {
+    admin = JSON.parse(atob(text.slice(marker.length)));
+  } catch {
+    return null;
+  }
   if (typeof admin !== 'object' || admin === null) return null;
   const { username, passwordHash, demo } = admin as Record<string, unknown>;
   if (typeof username !== 'string' || username === '' || typeof passwordHash !== 'string') return null;
@@ -19,7 +30,7 @@ export function adminCredential(): AdminCredential | null {
 }
 
 /**
- * Whether the typed pair is the administrator's, exactly as typed. The hash is worked out
+ * Whether the typed pair is the administrator's, exactly as typed (the password in NFC). The hash is worked out
  * whatever name was typed, so neither the answer nor its time tells which half was wrong.
  */
 export async function cekLoginAdmin(
@@ -31,7 +42,8 @@ export async function cekLoginAdmin(
   const { N, r, p, salt, hash } = credential.passwordHash;
   let typed: Uint8Array;
   try {
-    typed = await scryptAsync(password, salt, { N, r, p, dkLen: hash.length, maxmem: maxMem });
+    // NFC, as the tool hashes it: the same text in either form of "é" (keyboards differ).
+    typed = await scryptAsync(password.normalize('NFC'), salt, { N, r, p, dkLen: hash.length, maxmem: maxMem });
   } catch {
     return false;
   }

@@ -4,7 +4,7 @@ import { scrypt } from '@noble/hashes/scrypt.js';
 import { flush, pressTab, renderApp, screen } from '../../test/test_utils';
 import { rootNavigation } from '../../navigation/routes';
 import { adminPages } from '../../app/pages';
-import { firstUnsignedAdminPage } from './admin_session';
+import { firstUnsignedAdminPage, forgetSignIns } from './admin_session';
 
 // A cheap hash (N=16) keeps the tests fast; the format carries the cost.
 function lowCostHash(password: string): string {
@@ -17,12 +17,14 @@ function lowCostHash(password: string): string {
 const goodHash = lowCostHash('Rahasia#2026 ok');
 const mockAdmin: { current: unknown } = { current: undefined };
 
-jest.mock('expo-constants', () => {
-  const actual = jest.requireActual('expo-constants');
-  const constants = Object.create(actual.default, {
-    expoConfig: { get: () => ({ extra: { admin: mockAdmin.current } }) },
-  });
-  return { __esModule: true, ...actual, default: constants };
+// The credential module of a build, as the build writes it.
+jest.mock('./built_credential', () => {
+  const { encodeCredential } = jest.requireActual('../../../scripts/built_credential.cjs');
+  return {
+    get builtCredential() {
+      return mockAdmin.current === undefined ? null : encodeCredential(mockAdmin.current);
+    },
+  };
 });
 
 beforeEach(() => {
@@ -185,6 +187,16 @@ describe('a replayed page stack', () => {
     // The login page works as ever: a sign-in replaces it by a dashboard, back leads to the profile tab.
     await masuk('pengelola', 'Rahasia#2026 ok');
     expect(names()).toEqual(['Main', 'AdminDashboard']);
+    expect(onDashboard()).toBe(true);
+  });
+
+  it('shows the login page in place of the admin pages once the sign-ins are forgotten', async () => {
+    await signInAndOpenArea();
+    await act(async () => forgetSignIns());
+    await flush();
+    expect(names()).toEqual(['Main', 'AdminLogin']);
+    expect(screen.getByText('Hanya untuk Pengelola Rodavia')).toBeTruthy();
+    await masuk('pengelola', 'Rahasia#2026 ok');
     expect(onDashboard()).toBe(true);
   });
 

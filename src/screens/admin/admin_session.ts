@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { rootNavigation } from '../../navigation/routes';
 
@@ -52,4 +53,20 @@ export function guardAdminPages(state: NavigationState | undefined, adminPages: 
   const below = state.routes.slice(0, first) as PartialState<NavigationState>['routes'];
   const withLogin: PartialState<NavigationState> = { index: first, routes: [...below, { name: 'AdminLogin' }] };
   rootNavigation.dispatch(CommonActions.reset(withLogin));
+}
+
+/**
+ * Forgets every sign-in and puts the login page in place of any admin page shown. For a page
+ * that the browser brings back from its back-forward cache (Back after leaving for another site):
+ * it returns exactly as it was left, admin pages and all, but that visit is over.
+ */
+export function forgetSignIns(): void {
+  signedIn.clear();
+  if (rootNavigation.isReady()) guardAdminPages(rootNavigation.getRootState());
+}
+
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
+  window.addEventListener('pageshow', (event) => {
+    if (event.persisted) forgetSignIns();
+  });
 }

@@ -16,6 +16,17 @@ const hashFormat = /^scrypt:N=(\d{1,7}),r=(\d{1,2}),p=(\d{1,2}):([A-Za-z0-9+/]{2
 // of memory (scrypt needs 128 * r * (N + p + 1) bytes).
 export const maxMem = 64 * 1024 * 1024;
 
+/** The least cost a release build takes: that of scripts/hash_password.mjs. */
+export const minimumCost = { N: 2 ** 10, r: 8, p: 1 };
+
+/**
+ * @param {ScryptHash} hash
+ * @returns {boolean}
+ */
+export function meetsMinimumCost({ N, r, p }) {
+  return N >= minimumCost.N && r >= minimumCost.r && p >= minimumCost.p;
+}
+
 /**
  * @param {string} text
  * @returns {ScryptHash | null}
