@@ -48,11 +48,8 @@ type Fixtures = { app: App; startAt: Date };
 // once per load, that the web has no native animation driver, so the animations that ask for it
 // (the toolkit's own among them) run in JavaScript; and Chromium's own note when a random key or
 // held press reaches a photo button, whose file dialog then stays shut (the release run lets it by too).
-// Known and open: browser back onto an entry of an earlier load of the page asks the navigator to
-// reset to a stack it no longer has; the app stays where it is (the release build says nothing).
 const devBuild = process.env.E2E_DEV_BUILD === '1';
 const devBuildNoise = [
-  /^The action 'RESET' was not handled by any navigator\.\n\nThis is a development-only warning and won't be shown in production\.$/,
   /^File chooser dialog can only be shown with a user activation\.$/,
   /^Animated: `useNativeDriver` is not supported because the native animated module is missing\. /,
 ];

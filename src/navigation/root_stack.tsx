@@ -2,7 +2,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { LinkingOptions } from '@react-navigation/native';
 import { SplashScreen } from '../screens/splash_screen';
 import { MainNavigation } from '../screens/main_navigation';
-import type { RootStackParamList } from './routes';
+import { rootNavigation, type RootStackParamList, type RouteName } from './routes';
+import { historyEntryState } from './history_entries';
 import { lazyPage } from '../rendering/lazy_page';
 import { prebuiltPage } from '../rendering/prebuilt_page';
 import { colour } from '../theme';
@@ -58,13 +59,27 @@ const dialogOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: colour.transparent },
 };
 
+// Back or forward to an entry from before a reload shows the page its address names, above home.
+// The splash, the popup and the enlarged photo need what led to them and give way to the page
+// they lay over; an admin page becomes the login page by the stack guard, as any replay does.
+export const historyStandIns: Partial<Record<RouteName, readonly RouteName[]>> = {
+  Splash: [],
+  PopupIklan: [],
+  ZoomGaleri: ['Galeri'],
+  OrderDialog: ['DetailUnit', 'OrderDialog'],
+};
+
 /** Browser addresses of the pages, so the browser's back button pops the stack. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   // Every start goes through the splash, whatever address the page was loaded from;
-  // addresses only mirror the stack, so back and forward replay its own history.
+  // addresses mirror the stack, so back and forward replay its own history.
   getInitialURL: () => null,
-  getStateFromPath: () => undefined,
+  getStateFromPath: historyEntryState<RouteName>({
+    home: 'Main',
+    standIns: historyStandIns,
+    started: () => rootNavigation.isReady(),
+  }),
   config: {
     screens: {
       Splash: '',
