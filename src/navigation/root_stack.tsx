@@ -13,10 +13,14 @@ import { pageLayout, useKeyboardNavigation } from './focus';
 // Everything but the first screens comes in its own bundle on the web, fetched
 // while the splash shows (see preloadAllPages).
 const GaleriScreen = lazyPage(() => import('../screens/galeri/galeri_screen').then((m) => m.GaleriScreen));
-const GaleriZoomDialog = lazyPage(() => import('../screens/galeri/galeri_screen').then((m) => m.GaleriZoomDialog));
+const GaleriZoomDialog = lazyPage(() => import('../screens/galeri/galeri_screen').then((m) => m.GaleriZoomDialog), {
+  dialog: true,
+});
 const CariScreen = lazyPage(() => import('../screens/cari/cari_screen').then((m) => m.CariScreen));
 const DetailUnitScreen = lazyPage(() => import('../screens/detail/detail_unit_screen').then((m) => m.DetailUnitScreen));
-const OrderDialog = lazyPage(() => import('../screens/detail/detail_unit_screen').then((m) => m.OrderDialog));
+const OrderDialog = lazyPage(() => import('../screens/detail/detail_unit_screen').then((m) => m.OrderDialog), {
+  dialog: true,
+});
 const DetailOwnerScreen = lazyPage(() =>
   import('../screens/detail/detail_owner_screen').then((m) => m.DetailOwnerScreen),
 );
@@ -43,7 +47,9 @@ const AdminPopup = lazyPage(() => import('../screens/admin/admin_popup').then((m
 const AdminRunning = lazyPage(() => import('../screens/admin/admin_running').then((m) => m.AdminRunning));
 const AdminMitra = lazyPage(() => import('../screens/admin/admin_mitra').then((m) => m.AdminMitra));
 const AdminChat = lazyPage(() => import('../screens/admin/admin_chat').then((m) => m.AdminChat));
-const PopupAds = lazyPage(() => import('../widgets/popup_ads').then((m) => m.PopupAds));
+// Drawn over the page below, so until its code arrives (the development server compiles it
+// at the first popup, data saver fetches it then) that page stays in view.
+const PopupAds = lazyPage(() => import('../widgets/popup_ads').then((m) => m.PopupAds), { dialog: true });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
