@@ -44,6 +44,8 @@ export type App = {
 type Fixtures = {
   app: App;
   startAt: Date;
+  /** The browser asks to save data (its data-saver setting, `navigator.connection.saveData`). */
+  saveData: boolean;
   /**
    * What the page said on the console, its errors and its dialogs, for every test: any at the
    * end fails it. A test that causes one on purpose takes it out of the list.
@@ -66,6 +68,7 @@ const notTheApp = [
 
 export const test = base.extend<Fixtures>({
   startAt: [sampleNow, { option: true }],
+  saveData: [false, { option: true }],
   problems: [
     async ({ page }, use) => {
       const problems: string[] = [];
@@ -91,7 +94,12 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  app: async ({ page, startAt, problems }, use) => {
+  app: async ({ page, startAt, saveData, problems }, use) => {
+    if (saveData) {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+      });
+    }
     if (devBuild) {
       // A development build looks for the development server's live-reload sockets. A static
       // export has none, and once they fail the client reloads the page whenever a page's code

@@ -4,6 +4,7 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colour } from '../theme';
+import { savesData } from './data_saver';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -51,13 +52,13 @@ export function preloadAllPages(): Promise<unknown> {
  * Fetches the given lazy pages (by default every one), one per idle moment. Each
  * start adds a script to the document, which on a slow phone costs tens of
  * milliseconds; all of them in one go would hold up the screen for a long while.
- * Returns the cancel.
+ * None where the browser asks to save data. Returns the cancel.
  */
 export function preloadPagesWhenIdle(list: readonly Preloadable[] = pages): () => void {
   let next = 0;
   let cancel = whenIdle(function step() {
     const page = list[next++];
-    if (!page) return;
+    if (!page || savesData()) return;
     void page.preload();
     cancel = whenIdle(step);
   });
