@@ -41,51 +41,71 @@ export type App = {
   problems: string[];
 };
 
-type Fixtures = { app: App; startAt: Date };
+type Fixtures = {
+  app: App;
+  startAt: Date;
+  /** The browser asks to save data (its data-saver setting, `navigator.connection.saveData`). */
+  saveData: boolean;
+  /**
+   * What the page said on the console, its errors and its dialogs, for every test: any at the
+   * end fails it. A test that causes one on purpose takes it out of the list.
+   */
+  problems: string[];
+};
 
-// A development build (E2E_DEV_BUILD=1) is where React and the toolkit warn; there every warning
-// counts but these lines, which are no fault of the app: react-native-web says,
-// once per load, that the web has no native animation driver, so the animations that ask for it
-// (the toolkit's own among them) run in JavaScript; and Chromium's own note when a random key or
-// held press reaches a photo button, whose file dialog then stays shut (the release run lets it by too).
-// Known and open: browser back onto an entry of an earlier load of the page asks the navigator to
-// reset to a stack it no longer has; the app stays where it is (the release build says nothing).
+// A release build says nothing on the console: every message the page logs counts, whatever its
+// level, Chromium's own notices about the page too (a password field outside a form comes as
+// 'verbose'). A development build is where React and the toolkit warn; there every warning and
+// error counts, its development chatter at other levels does not. Allowed in both, as no fault of
+// the app: Chromium's note when a random key or held press reaches a photo button, whose file
+// dialog then stays shut, and Playwright's own word that it blocks the service worker (most tests
+// run without one).
 const devBuild = process.env.E2E_DEV_BUILD === '1';
-const devBuildNoise = [
-  /^The action 'RESET' was not handled by any navigator\.\n\nThis is a development-only warning and won't be shown in production\.$/,
+const notTheApp = [
   /^File chooser dialog can only be shown with a user activation\.$/,
-  /^Animated: `useNativeDriver` is not supported because the native animated module is missing\. /,
+  /^Service Worker registration blocked by Playwright$/,
 ];
 
 export const test = base.extend<Fixtures>({
   startAt: [sampleNow, { option: true }],
-  app: async ({ page, startAt }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-    page.on('console', (m) => {
-      if (devBuild && devBuildNoise.some((line) => line.test(m.text()))) return;
-      if (m.type() === 'error' || (m.type() === 'warning' && (devBuild || /Warning:|React/.test(m.text())))) {
-        problems.push(`${m.type()}: ${m.text()}`);
-      }
-    });
-    page.on('dialog', (d) => {
-      problems.push(`dialog: ${d.message()}`);
-      void d.dismiss();
-    });
+  saveData: [false, { option: true }],
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (notTheApp.some((line) => line.test(m.text()))) return;
+        if (!devBuild || m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+      });
+      page.on('dialog', (d) => {
+        problems.push(`dialog: ${d.message()}`);
+        void d.dismiss();
+      });
+      // A content policy violation is a problem like any console error, reloads included.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) => {
+          console.error(
+            `content policy: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`,
+          );
+        });
+      });
+      await use(problems);
+      expect(problems, 'what the page said on the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  app: async ({ page, startAt, saveData, problems }, use) => {
+    if (saveData) {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'connection', { value: { saveData: true }, configurable: true });
+      });
+    }
     if (devBuild) {
       // A development build looks for the development server's live-reload sockets. A static
       // export has none, and once they fail the client reloads the page whenever a page's code
       // arrives, which can cut a test's first load short: a silent stand-in answers them instead.
       await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
     }
-    // A content policy violation is a problem like any console error, reloads included.
-    await page.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (e) => {
-        console.error(
-          `content policy: ${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} at ${e.sourceFile}:${e.lineNumber}`,
-        );
-      });
-    });
     await page.clock.install({ time: startAt });
     await page.goto('/');
     const app: App = {

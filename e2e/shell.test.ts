@@ -56,7 +56,7 @@ for (const [closesFirst, judul, path, heading] of [
   });
 }
 
-test('the page shell paints its picture before any script runs', async ({ page }) => {
+test('the page shell paints its picture before any script runs', async ({ page, problems }) => {
   // With no script the shell stays up, as it is on a slow line until the bundle arrives.
   await page.route(/\.js(\?|$)/, (route) => route.abort());
   const missing: string[] = [];
@@ -70,6 +70,11 @@ test('the page shell paints its picture before any script runs', async ({ page }
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
   expect(missing).toEqual([]);
+  // The scripts this test cut off are its own doing; nothing else may be said.
+  const cutOff = 'error: Failed to load resource: net::ERR_FAILED';
+  expect(problems.length).toBeGreaterThan(0);
+  expect(problems.filter((p) => p !== cutOff)).toEqual([]);
+  problems.length = 0;
 });
 
 test('icons are glyphs of the icon font, in their size and colour', async ({ page, app }) => {

@@ -46,11 +46,12 @@ writeFileSync(
   ),
 );
 
+const fontDir = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const { count, size, warnings } = await generateSW({
   globDirectory: out,
   globPatterns: ['**/*.{html,js,css,png,jpg,ttf,woff2,ico,json,webmanifest}'],
   // The shell points at the app's hashed copy of the splash picture; the plain one is not used then.
-  globIgnores: ['metadata.json', 'sw.js', 'workbox-*.js', ...(hashedSplash ? ['splash.png'] : [])],
+  globIgnores: ['metadata.json', 'sw.js', 'sw-*.js', 'workbox-*.js', ...(hashedSplash ? ['splash.png'] : [])],
   swDest: join(out, 'sw.js'),
   // Every page address is the same single-page app.
   navigateFallback: '/index.html',
@@ -65,11 +66,48 @@ const { count, size, warnings } = await generateSW({
 });
 for (const w of warnings) console.warn(w);
 
+// Where the browser asks to save data, the page registers this worker instead: it precaches only
+// the page shell (the page, its first scripts, the icon font, the splash picture, the manifest)
+// and keeps each file the app then fetches, so every page once opened opens again offline, and
+// nothing is fetched for pages never opened.
+const fontFile = readdirSync(join(out, fontDir)).find((f) => /^MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(f));
+const shellScripts = [...readFileSync(index, 'utf8').matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]);
+const saveData = await generateSW({
+  globDirectory: out,
+  globPatterns: [
+    'index.html',
+    'manifest.webmanifest',
+    ...shellScripts,
+    ...(fontFile ? [`${fontDir}/${fontFile}`] : []),
+    ...(hashedSplash ? [`assets/assets/images/${hashedSplash}`] : []),
+  ],
+  // The icon font lies under node_modules/, which the worker's default leaves out.
+  globIgnores: [],
+  swDest: join(out, 'sw-save-data.js'),
+  navigateFallback: '/index.html',
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{16,}\./,
+  runtimeCaching: [
+    // A hashed file never changes; anything else is asked for afresh while online.
+    { urlPattern: /[.-][0-9a-f]{16,}\./, handler: 'CacheFirst', options: { cacheName: 'rodavia-opened' } },
+    {
+      urlPattern: ({ sameOrigin }) => sameOrigin,
+      handler: 'NetworkFirst',
+      options: { cacheName: 'rodavia-opened-plain' },
+    },
+  ],
+  cleanupOutdatedCaches: true,
+  clientsClaim: true,
+  skipWaiting: true,
+  mode: 'production',
+  sourcemap: false,
+});
+for (const w of saveData.warnings) console.warn(w);
+
 let html = readFileSync(index, 'utf8').replaceAll('"/splash.png"', `"${splashUrl}"`);
 // The icon font declared by the page itself, in the style element the font loader keeps its
 // own declarations in: the icons then count as loaded from the start and draw as soon as the
 // browser has the file, with no loader (and no time-out of its own) waiting on it.
-const fontDir = 'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const iconFont = readdirSync(join(out, fontDir)).find((f) => /^MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(f));
 if (!iconFont) throw new Error('web export: the icon font is missing');
 const fontFace = `<style id="expo-generated-fonts">@font-face{font-family:"material-community";src:url("/${fontDir}/${iconFont}");font-display:auto}</style>`;
@@ -77,8 +115,9 @@ const head = [
   fontFace,
   '<link rel="manifest" href="/manifest.webmanifest" />',
   '<link rel="apple-touch-icon" href="/icon-192.png" />',
-  // Registered after load, so the worker never competes with the first paint.
-  `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { navigator.serviceWorker.register('/sw.js'); });</script>`,
+  // Registered after load, so the worker never competes with the first paint; the one that
+  // precaches only the shell where the browser asks to save data.
+  `<script>if ('serviceWorker' in navigator) addEventListener('load', function () { var c = navigator.connection; navigator.serviceWorker.register(c && c.saveData ? '/sw-save-data.js' : '/sw.js'); });</script>`,
 ].join('\n    ');
 if (!html.includes('manifest.webmanifest')) html = html.replace('</head>', `    ${head}\n  </head>`);
 // A development export loads its lazy bundles by evaluating their text, which the policy forbids.
@@ -88,7 +127,9 @@ const development =
 if (!development) html = withContentPolicy(html);
 writeFileSync(index, html);
 writeHostHeaders(html);
-console.log(`web export: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+console.log(
+  `web export: ${count} files precached (${(size / 1024).toFixed(0)} KB); saving data, ${saveData.count} (${(saveData.size / 1024).toFixed(0)} KB)`,
+);
 
 // The content security policy, as a meta first in the head (it governs only what follows it).
 // Only this origin serves code, styles, fonts, images, connections, the worker and the manifest;

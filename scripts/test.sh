@@ -15,23 +15,39 @@ export RODAVIA_ADMIN_USERNAME="$E2E_ADMIN_USERNAME"
 export RODAVIA_ADMIN_PASSWORD_HASH="$(printf '%s' "$E2E_ADMIN_PASSWORD" | node scripts/hash_password.mjs)"
 step() { echo "── $*"; }
 fail() { echo "FAILED: $*"; status=1; }
+# A long step says what it is running as it starts it, and how long that took.
+run() {
+  local what=$1 start=$SECONDS
+  shift
+  echo "   $what ..."
+  "$@"
+  local rc=$?
+  echo "   $what: $((SECONDS - start)) s$([ $rc -eq 0 ] || echo ", failed")"
+  return $rc
+}
+quiet() { "$@" >/dev/null; }
 
-step "type check" && { npx tsc --noEmit || fail "type check"; }
-step "lint" && { npx eslint . --max-warnings 0 && npx prettier --check . >/dev/null && npx knip --no-progress || fail "lint"; }
+step "type check" && { run "tsc" npx tsc --noEmit || fail "type check"; }
+step "lint" && {
+  run "eslint" npx eslint . --max-warnings 0 &&
+    run "prettier" npx prettier --check . --log-level warn &&
+    run "knip (unused files, exports and dependencies)" npx knip --no-progress ||
+    fail "lint"
+}
 
 step "native permissions" && { node scripts/check_permissions.mjs || fail "native permissions"; }
 
 step "component tests"
-npx jest --ci --silent --json --outputFile=e2e-results/jest.json || fail "component tests"
+run "jest, iOS and Android presets" npx jest --ci --silent --json --outputFile=e2e-results/jest.json || fail "component tests"
 
 step "native exports (android, ios)"
 native_out=$(mktemp -d)
-npx expo export -p android --output-dir "$native_out/android" >/dev/null || fail "android export"
-npx expo export -p ios --output-dir "$native_out/ios" >/dev/null || fail "ios export"
+run "android export" quiet npx expo export -p android --output-dir "$native_out/android" || fail "android export"
+run "ios export" quiet npx expo export -p ios --output-dir "$native_out/ios" || fail "ios export"
 rm -rf "$native_out"
 
 step "web release build"
-if npm run --silent build:web -- dist; then
+if run "expo export -p web, then the page shell and service worker" npm run --silent build:web -- dist; then
   # The bundle may hold the hash setting, never a password.
   if grep -rqF -- "$E2E_ADMIN_PASSWORD" dist || grep -rqF rodavia-demo-2026 dist; then fail "a password is in the web bundle"; fi
   # The benchmark's fill hook is only for its own build.
@@ -55,7 +71,7 @@ fi
 step "stress run on a development build"
 # React warns only in development builds: the seeded stress run again, shorter, on one of those,
 # where any warning fails it.
-if npx expo export -p web --dev --no-minify --output-dir dist-dev >/dev/null; then
+if run "expo export -p web --dev" quiet npx expo export -p web --dev --no-minify --output-dir dist-dev; then
   E2E_DEV_BUILD=1 E2E_DIST=dist-dev E2E_RESULTS=e2e-results/results-dev.json MONKEY_EVENTS=1500 \
     npx playwright test e2e/monkey.test.ts || fail "development stress run"
 else

@@ -9,12 +9,13 @@ import { registerImagePicker } from '../platform/image_picker';
 import { RootStack, linking } from './root_stack';
 import { adminPages } from './pages';
 import { rootNavigation } from '../navigation/routes';
-import { guardAdminPages } from '../screens/admin/admin_session';
+import { forgetSignInsOnRestore, guardAdminPages } from '../screens/admin/admin_session';
 import { navigationTheme, theme } from '../theme';
 import { paperSettings } from '../rendering/paper_icon';
 
 // Runs after every change of the page stack.
 const guardStack = (state: NavigationState | undefined) => guardAdminPages(state, adminPages);
+forgetSignInsOnRestore(adminPages);
 
 const appTitle = 'Rodavia';
 

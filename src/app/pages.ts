@@ -28,13 +28,18 @@ type PageEntry = {
   render: PageRender;
   /** Params the page takes; none if left out. Only its type counts. */
   params?: object;
+  /**
+   * What Back or Forward onto an entry from before a reload shows above home, for a page that
+   * cannot stand without what led to it: an empty list for home alone. Left out: the page itself.
+   */
+  fromHistory?: readonly PageName[];
 } & ({ screen: AnyScreen; load?: never } | { load: () => Promise<AnyScreen>; screen?: never });
 
 /** Declares that a page takes params of type P. */
 const takes = <P extends object>() => undefined as unknown as P;
 
 export const pages = {
-  Splash: { path: '', group: 'plain', render: 'start', screen: SplashScreen },
+  Splash: { path: '', group: 'plain', render: 'start', screen: SplashScreen, fromHistory: [] },
   // Frames itself as a page built ahead: its tabs start at once behind the splash.
   Main: { path: 'beranda', group: 'plain', render: 'prebuilt', screen: mainNavigation(() => tabs) },
   Galeri: {
@@ -162,6 +167,7 @@ export const pages = {
     path: 'popup',
     group: 'dialog',
     render: 'lazy',
+    fromHistory: [],
     load: () => import('../ads/popup_ads').then((m) => m.PopupAds),
   },
   ZoomGaleri: {
@@ -169,12 +175,14 @@ export const pages = {
     group: 'dialog',
     render: 'lazy',
     params: takes<{ index: number }>(),
+    fromHistory: ['Galeri'],
     load: () => import('../screens/galeri/galeri_screen').then((m) => m.GaleriZoomDialog),
   },
   OrderDialog: {
     path: 'order',
     group: 'dialog',
     render: 'lazy',
+    fromHistory: ['DetailUnit', 'OrderDialog'],
     load: () => import('../screens/detail/detail_unit_screen').then((m) => m.OrderDialog),
   },
 } as const;
@@ -211,7 +219,10 @@ export const pageNames = Object.keys(pages) as PageName[];
 function screenOf(entry: PageEntry): AnyScreen {
   if (entry.screen) return entry.screen;
   const { load } = entry;
-  return entry.render === 'prebuilt' ? lazyPage(() => load().then(prebuiltPage)) : lazyPage(load);
+  // A dialog shows nothing until its code arrives (the development server compiles it at the
+  // first open, data saver fetches it then), so the page it opens over stays in view.
+  const options = { dialog: entry.group === 'dialog' };
+  return entry.render === 'prebuilt' ? lazyPage(() => load().then(prebuiltPage), options) : lazyPage(load, options);
 }
 
 /** The component the stack draws for each page. */
@@ -224,6 +235,14 @@ export const pagesIn = (group: PageGroup): PageName[] => pageNames.filter((name)
 
 /** The pages that the admin gate guards. */
 export const adminPages: ReadonlySet<string> = new Set(pagesIn('admin'));
+
+/** The pages shown in place of each page that cannot stand alone after a reload. */
+export const historyStandIns = Object.fromEntries(
+  pageNames.flatMap((name) => {
+    const standIns = entries[name].fromHistory;
+    return standIns ? [[name, standIns]] : [];
+  }),
+) as Partial<Record<PageName, readonly PageName[]>>;
 
 /** The browser address of each page, so the browser's back button pops the stack. */
 export const pagePaths = Object.fromEntries(pageNames.map((name) => [name, entries[name].path])) as Record<

@@ -4,7 +4,18 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { colour } from '../theme';
 import { AdminGate } from '../screens/admin/admin_gate';
 import { pageLayout, useKeyboardNavigation } from '../navigation/focus';
-import { adminPages, pagePaths, pageScreens, pagesIn, type PageGroup, type PageParams } from './pages';
+import { rootNavigation } from '../navigation/routes';
+import { historyEntryState } from './history_entries';
+import {
+  adminPages,
+  historyStandIns,
+  pagePaths,
+  pageScreens,
+  pagesIn,
+  type PageGroup,
+  type PageName,
+  type PageParams,
+} from './pages';
 
 const Stack = createNativeStackNavigator<PageParams>();
 
@@ -24,9 +35,15 @@ const dialogOptions: NativeStackNavigationOptions = {
 export const linking: LinkingOptions<PageParams> = {
   prefixes: [],
   // Every start goes through the splash, whatever address the page was loaded from;
-  // addresses only mirror the stack, so back and forward replay its own history.
+  // addresses mirror the stack, so back and forward replay its own history. An entry from before
+  // a reload shows the page its address names above home, or what stands in for it; an admin
+  // page becomes the login page by the stack guard, as any replay does.
   getInitialURL: () => null,
-  getStateFromPath: () => undefined,
+  getStateFromPath: historyEntryState<PageName>({
+    home: 'Main',
+    standIns: historyStandIns,
+    started: () => rootNavigation.isReady(),
+  }),
   config: { screens: pagePaths },
 };
 

@@ -2,8 +2,9 @@
 // other page's code arrives in idle moments after them, so opening a page does not wait
 // for the network.
 import { Suspense, lazy, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colour } from '../theme';
+import { savesData } from './data_saver';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -17,9 +18,11 @@ const pages: Preloadable[] = [];
 /**
  * A page whose code is fetched when it is first needed (on the web its own
  * bundle), or earlier by preload(). Once loaded it renders at once, with no
- * blank frame.
+ * blank frame. Until then a page shows a blank page; a dialog (`{ dialog: true }`)
+ * shows nothing, so the page it opens over stays in view.
  */
-export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
+export function lazyPage<P extends object>(load: Loader<P>, { dialog = false } = {}): LazyPage<P> {
+  const fallback = <View style={dialog ? styles.dialogFallback : styles.pageFallback} />;
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () => {
@@ -30,7 +33,7 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
   function Page(props: P) {
     if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1, backgroundColor: colour.surface }} />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );
@@ -49,13 +52,13 @@ export function preloadAllPages(): Promise<unknown> {
  * Fetches the given lazy pages (by default every one), one per idle moment. Each
  * start adds a script to the document, which on a slow phone costs tens of
  * milliseconds; all of them in one go would hold up the screen for a long while.
- * Returns the cancel.
+ * None where the browser asks to save data. Returns the cancel.
  */
 export function preloadPagesWhenIdle(list: readonly Preloadable[] = pages): () => void {
   let next = 0;
   let cancel = whenIdle(function step() {
     const page = list[next++];
-    if (!page) return;
+    if (!page || savesData()) return;
     void page.preload();
     cancel = whenIdle(step);
   });
@@ -71,3 +74,8 @@ export function whenIdle(work: () => void): () => void {
   const t = setTimeout(work, 0);
   return () => clearTimeout(t);
 }
+
+const styles = StyleSheet.create({
+  pageFallback: { flex: 1, backgroundColor: colour.surface },
+  dialogFallback: { flex: 1 },
+});

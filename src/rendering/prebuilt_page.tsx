@@ -25,6 +25,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { whenIdle } from './lazy_page';
+import { savesData } from './data_saver';
 
 const ShownContext = createContext(true);
 
@@ -104,6 +105,7 @@ export function prebuiltPage(Screen: ComponentType): ComponentType {
  * While the caller's page is on top, builds the root-stack page `name` (one made with
  * `prebuiltPage`) ahead at an idle moment, unless one is built already; a push of it
  * then takes that one. It stays built for the next time: it holds no state until shown.
+ * Nothing is built where the browser asks to save data: that would fetch the page's code.
  */
 export function usePreloadWhenIdle(name: string): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -113,7 +115,7 @@ export function usePreloadWhenIdle(name: string): void {
       cancel();
       cancel = whenIdle(() => {
         const state = navigation.getState() as { preloadedRoutes?: readonly { name: string }[] } | undefined;
-        if (state?.preloadedRoutes?.some((r) => r.name === name)) return;
+        if (savesData() || state?.preloadedRoutes?.some((r) => r.name === name)) return;
         navigation.preload(name);
       });
     };

@@ -12,6 +12,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { HoldRest } from './first_screenful';
 import { whenIdle } from './lazy_page';
+import { savesData } from './data_saver';
 
 // A tab that is left comes back fresh, with no state. Rebuilding it at the tap would make
 // the tap wait for a whole screen, so a tab marked `ahead` has a fresh copy built ahead,
@@ -138,7 +139,8 @@ function useTabsBuiltAhead(ahead: readonly boolean[], shown: boolean): readonly 
   const count = ahead.length;
   const [built, setBuilt] = useState(0);
   useEffect(() => {
-    if (!shown || built >= count) return;
+    // Building a tab ahead fetches its code, which a browser saving data has not asked for.
+    if (!shown || built >= count || savesData()) return;
     return whenIdle(() => setBuilt((n) => n + 1));
   }, [shown, built, count]);
   // The first tab is the first shown, so the others come first, in the bar's order.

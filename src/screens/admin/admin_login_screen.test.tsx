@@ -192,7 +192,7 @@ describe('a replayed page stack', () => {
 
   it('shows the login page in place of the admin pages once the sign-ins are forgotten', async () => {
     await signInAndOpenArea();
-    await act(async () => forgetSignIns());
+    await act(async () => forgetSignIns(adminPages));
     await flush();
     expect(names()).toEqual(['Main', 'AdminLogin']);
     expect(screen.getByText('Hanya untuk Pengelola Rodavia')).toBeTruthy();

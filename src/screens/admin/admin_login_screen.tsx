@@ -10,6 +10,7 @@ import { TombolUtama } from '../../widgets/tombol_utama';
 import { useMounted } from '../../hooks/use_mounted';
 import { HalamanGulir } from '../../widgets/halaman_gulir';
 import { markSignedIn } from './admin_session';
+import { LoginForm } from './login_form';
 
 export function AdminLoginScreen() {
   const navigation = useRootNavigation();
@@ -43,40 +44,42 @@ export function AdminLoginScreen() {
       <Ikon name="lock" size={64} color={colour.brand} />
       <Text style={styles.title}>Login Admin</Text>
       <Text style={styles.subtitle}>Hanya untuk Pengelola Rodavia</Text>
-      <TextInput
-        mode="outlined"
-        label="Username"
-        accessibilityLabel="Username"
-        value={username}
-        onChangeText={setUsername}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="username"
-        style={styles.field}
-      />
-      <TextInput
-        mode="outlined"
-        label="Password"
-        accessibilityLabel="Password"
-        value={password}
-        onChangeText={setPassword}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        onSubmitEditing={_login}
-        style={styles.field}
-      />
-      {loginGagal && <Text style={styles.error}>Username atau Password salah</Text>}
-      <TombolUtama
-        onPress={_login}
-        loading={memeriksa}
-        labelStyle={styles.buttonLabel}
-        style={styles.button}
-        contentStyle={styles.buttonContent}
-      >
-        Masuk
-      </TombolUtama>
+      <LoginForm>
+        <TextInput
+          mode="outlined"
+          label="Username"
+          accessibilityLabel="Username"
+          value={username}
+          onChangeText={setUsername}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          style={styles.field}
+        />
+        <TextInput
+          mode="outlined"
+          label="Password"
+          accessibilityLabel="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          onSubmitEditing={_login}
+          style={styles.field}
+        />
+        {loginGagal && <Text style={styles.error}>Username atau Password salah</Text>}
+        <TombolUtama
+          onPress={_login}
+          loading={memeriksa}
+          labelStyle={styles.buttonLabel}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+        >
+          Masuk
+        </TombolUtama>
+      </LoginForm>
     </HalamanGulir>
   );
 }

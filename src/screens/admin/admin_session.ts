@@ -60,13 +60,15 @@ export function guardAdminPages(state: NavigationState | undefined, adminPages: 
  * that the browser brings back from its back-forward cache (Back after leaving for another site):
  * it returns exactly as it was left, admin pages and all, but that visit is over.
  */
-export function forgetSignIns(): void {
+export function forgetSignIns(adminPages: ReadonlySet<string>): void {
   signedIn.clear();
-  if (rootNavigation.isReady()) guardAdminPages(rootNavigation.getRootState());
+  if (rootNavigation.isReady()) guardAdminPages(rootNavigation.getRootState(), adminPages);
 }
 
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+/** On the web, forgets every sign-in whenever the browser restores the page from its cache. */
+export function forgetSignInsOnRestore(adminPages: ReadonlySet<string>): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   window.addEventListener('pageshow', (event) => {
-    if (event.persisted) forgetSignIns();
+    if (event.persisted) forgetSignIns(adminPages);
   });
 }
