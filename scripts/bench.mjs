@@ -1,9 +1,9 @@
 // Benchmark of a web export against a reference build, on a throttled phone.
 //
 //   npm run bench -- [--dist dist] [--out bench-results/bench.json] [--judge cpu|wall]
-//                    [--rounds 14] [--min-rounds 6] [--minutes 9]
-//                    [--sizes 10,2000] [--growth] [--growth-rounds 3] [--growth-minutes 7]
-//   npm run bench -- --aa [--rounds 8] [--minutes 20]
+//                    [--rounds 14] [--min-rounds 6] [--minutes 7]
+//                    [--sizes 10,2000] [--growth] [--growth-rounds 2] [--growth-minutes 8]
+//   npm run bench -- --aa [--rounds 10] [--minutes 20]
 //
 // It serves the export compressed on 127.0.0.1 and measures, in fresh contexts and
 // interleaved rounds (static page, reference, app): script bytes, first paint, the start
@@ -63,9 +63,9 @@ const judge = args.judge ?? 'cpu';
 if (!['cpu', 'wall'].includes(judge)) throw new Error('--judge takes cpu or wall');
 // `--rounds 0` measures growth only.
 const caps = {
-  maxRounds: Math.floor(number('rounds', aa ? 8 : 14)),
+  maxRounds: Math.floor(number('rounds', aa ? 10 : 14)),
   minRounds: Math.floor(number('min-rounds', 6)),
-  maxMinutes: number('minutes', aa ? 20 : 9),
+  maxMinutes: number('minutes', aa ? 20 : 7),
 };
 const sizes = aa
   ? []
@@ -76,10 +76,11 @@ const sizes = aa
 if (args.growth && !aa && !sizes.includes(20000)) sizes.push(20000);
 sizes.sort((a, b) => a - b);
 const growthCaps = {
-  maxRounds: Math.max(1, Math.floor(number('growth-rounds', args.growth ? 4 : 3))),
-  // Rounds on several days of the machine before any verdict; each round gives several samples.
-  minRounds: 3,
-  maxMinutes: number('growth-minutes', args.growth ? 40 : 7),
+  maxRounds: Math.max(1, Math.floor(number('growth-rounds', args.growth ? 4 : 2))),
+  // Each round gives several samples of each figure; two rounds at least, so that they come
+  // from more than one spell of the machine.
+  minRounds: 2,
+  maxMinutes: number('growth-minutes', args.growth ? 40 : 8),
 };
 growthCaps.minRounds = Math.min(growthCaps.minRounds, growthCaps.maxRounds);
 
@@ -624,5 +625,9 @@ console.log(
   `${result.minutes} min in all; load average ${loadAtStart.join(' ')} at the start, ${result.loadAverage.end.join(' ')} at the end`,
 );
 mkdirSync(join(out, '..'), { recursive: true });
-writeFileSync(out, JSON.stringify(result, null, 2));
+// JSON has no infinity; an unbounded ratio (a figure over a reference of 0) is kept as a string.
+writeFileSync(
+  out,
+  JSON.stringify(result, (_, v) => (v === Infinity ? 'Infinity' : v), 2),
+);
 console.log(`written: ${out}`);

@@ -14,7 +14,7 @@ const addsPerSize = 9;
 
 // Each pass scrolls end to top and back; the longest task of each is one sample, so a single
 // slow moment of the machine is one sample among several, not the figure.
-const scrollPasses = 2;
+const scrollPasses = 3;
 
 const adminMenu = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).last();
 

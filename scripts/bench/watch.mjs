@@ -87,6 +87,27 @@ export async function tapAndWatch(page, locator, target) {
   return watched(page, target);
 }
 
+/**
+ * Waits until the page is idle (three idle periods in a row with nothing due), at most 3 s: the
+ * work a page does after it shows (effects, preloads) otherwise falls into the next tap in some
+ * rounds and not in others.
+ */
+export async function settle(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const until = performance.now() + 3000;
+        let quiet = 0;
+        const check = (deadline) => {
+          quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+          if (quiet >= 3 || performance.now() > until) resolve();
+          else requestIdleCallback(check, { timeout: 500 });
+        };
+        requestIdleCallback(check, { timeout: 500 });
+      }),
+  );
+}
+
 // Only the top-level tasks and the marks: a lighter trace changes the tap it measures less.
 const traceCategories = ['disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
@@ -95,6 +116,7 @@ const traceCategories = ['disabled-by-default-devtools.timeline', 'blink.user_ti
  * main thread's CPU time in the same span.
  */
 export async function tapAndTrace(browser, page, locator, target) {
+  await settle(page);
   await armWatch(page, target);
   await browser.startTracing(undefined, { categories: traceCategories });
   let ms;
