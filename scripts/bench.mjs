@@ -421,6 +421,17 @@ const rounds = [];
 const growthRounds = [];
 let stop = caps.maxRounds > 0 ? null : 'no rounds asked';
 let growthStop = sizes.length ? null : 'no sizes asked';
+// A round that fails (a page that never showed its target) is left out, not the whole run;
+// a second failure in a row ends that part of the run, with the rounds so far still reported.
+const failures = [];
+let failedInARow = 0;
+async function roundFailed(e) {
+  const error = String(e?.message ?? e).split('\n')[0];
+  failures.push({ at: new Date().toISOString(), error });
+  process.stdout.write(` FAILED: ${error}\n`);
+  for (const context of browser.contexts()) await context.close().catch(() => {});
+  return ++failedInARow < 2;
+}
 try {
   const tMain = Date.now();
   while (caps.maxRounds > 0) {
@@ -441,26 +452,35 @@ try {
     // Every other round the other way round, so neither side always comes first.
     const flip = i % 2 === 1;
     const round = { load: load()[0] };
-    if (aa) {
-      for (const side of flip ? ['b', 'a'] : ['a', 'b']) {
-        process.stdout.write(` ${side}`);
-        round[side] = await roundApp(browser, servers[side].url);
+    try {
+      if (aa) {
+        for (const side of flip ? ['b', 'a'] : ['a', 'b']) {
+          process.stdout.write(` ${side}`);
+          round[side] = await roundApp(browser, servers[side].url);
+        }
+      } else {
+        const steps = {
+          static: () => roundStatic(browser, servers.static.url),
+          reference: () => roundReference(browser, servers.reference.url),
+          app: () => roundApp(browser, servers.app.url),
+        };
+        for (const name of flip ? ['app', 'reference', 'static'] : ['static', 'reference', 'app']) {
+          process.stdout.write(` ${name}`);
+          round[name] = await steps[name]();
+        }
       }
-    } else {
-      const steps = {
-        static: () => roundStatic(browser, servers.static.url),
-        reference: () => roundReference(browser, servers.reference.url),
-        app: () => roundApp(browser, servers.app.url),
-      };
-      for (const name of flip ? ['app', 'reference', 'static'] : ['static', 'reference', 'app']) {
-        process.stdout.write(` ${name}`);
-        round[name] = await steps[name]();
+      rounds.push(round);
+      failedInARow = 0;
+      process.stdout.write('\n');
+    } catch (e) {
+      if (!(await roundFailed(e))) {
+        stop = `two rounds in a row failed (${failures.at(-1).error})`;
+        break;
       }
     }
-    rounds.push(round);
-    process.stdout.write('\n');
   }
   const tGrowth = Date.now();
+  failedInARow = 0;
   while (growthApp) {
     growthStop = stats.stopReason({
       ...growthCaps,
@@ -472,8 +492,16 @@ try {
     process.stdout.write(
       `growth round ${growthRounds.length + 1} (${minutesSince(tGrowth).toFixed(1)} min, load ${load()[0]}): ${sizes.join(', ')} side by side`,
     );
-    growthRounds.push(await roundGrowth(browser, servers.growth.url, sizes, growthApp.credentials));
-    process.stdout.write('\n');
+    try {
+      growthRounds.push(await roundGrowth(browser, servers.growth.url, sizes, growthApp.credentials));
+      failedInARow = 0;
+      process.stdout.write('\n');
+    } catch (e) {
+      if (!(await roundFailed(e))) {
+        growthStop = `two growth rounds in a row failed (${failures.at(-1).error})`;
+        break;
+      }
+    }
   }
 } finally {
   await browser.close();
@@ -567,6 +595,7 @@ const result = {
   minutes: Number(minutesSince(t0).toFixed(1)),
   rounds: rounds.length,
   stop,
+  failures,
   samples: rounds,
 };
 if (aa) {
@@ -617,6 +646,7 @@ if (rounds.length)
 console.log(
   `\n${rounds.length} rounds: ${stop}${growthRounds.length ? `; ${growthRounds.length} growth rounds: ${growthStop}` : ''}`,
 );
+if (failures.length) console.log(`${failures.length} rounds failed and are left out (JSON: failures)`);
 if (result.summary)
   console.log(
     `budgets: ${result.summary.met} met, ${result.summary.missed} missed, ${result.summary.undecided} undecided`,
