@@ -1,33 +1,43 @@
 // Benchmark of a web export against a reference build, on a throttled phone.
 //
-//   npm run bench -- [--dist dist] [--rounds 7] [--out bench-results/bench.json]
-//                    [--sizes 10,2000] [--growth] [--growth-rounds 3]
+//   npm run bench -- [--dist dist] [--out bench-results/bench.json] [--judge cpu|wall]
+//                    [--rounds 14] [--min-rounds 6] [--minutes 7]
+//                    [--sizes 10,2000] [--growth] [--growth-rounds 2] [--growth-minutes 8]
+//   npm run bench -- --aa [--rounds 10] [--minutes 20]
 //
 // It serves the export compressed on 127.0.0.1 and measures, in fresh contexts and
-// interleaved rounds (app, reference, static page): script bytes, first paint, the
-// start sequence, blocking time, heap, tap-to-visible latency of the main actions,
-// and long tasks while scrolling. The reference is built here: the app's providers
-// around a blank page that can push one more page.
+// interleaved rounds (static page, reference, app): script bytes, first paint, the start
+// sequence, blocking time, heap, tap-to-visible latency of the main actions (wall clock and
+// main-thread CPU time from a trace), and long tasks while scrolling. The reference is built
+// here: the app's providers around a blank page that can push one more page.
+//
+// Every budgeted figure is a sample per round (a ratio to the reference of the same round where
+// there is one), judged on the 95 % interval of its median: met, missed or undecided. Rounds go
+// on until every budget is decided, or a cap on rounds or minutes is reached.
 //
 // Then growth: the chat and the admin area and category lists at each size (`--growth`
 // adds 20,000), one phone per size side by side in each round, on a build of the app made
 // here with the fill hook that release builds leave out: add-to-visible, the longest task
 // scrolling end to top and back, heap.
+//
+// `--aa` measures the export against itself, served twice: every figure's ratio B / A with its
+// interval, which must hold 1.0. It is the benchmark's own resolution.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startServer } from './serve.mjs';
-import { blockingTime, launch, median, phonePage } from './bench/phone.mjs';
+import { blockingTime, launch, phonePage } from './bench/phone.mjs';
 import { growthLists, roundGrowth } from './bench/growth.mjs';
+import stats from './bench/stats.cjs';
 import {
   dismissPopupIfShown,
   heading,
   heapAfterGc,
   longTasksDuring,
   scrollToEnd,
-  tapAndWatch,
+  tapAndTrace,
   text,
 } from './bench/watch.mjs';
 
@@ -40,17 +50,39 @@ const args = Object.fromEntries(
     .map((a) => a.trim().split(/\s+/))
     .map(([k, v]) => [k, v ?? 'true']),
 );
+const number = (name, fallback) => {
+  const v = args[name] === undefined ? fallback : Number(args[name]);
+  if (!Number.isFinite(v) || v < 0) throw new Error(`--${name} takes a number, not ${args[name]}`);
+  return v;
+};
+const aa = args.aa === 'true';
 const dist = args.dist ?? 'dist';
+const out = args.out ?? (aa ? 'bench-results/aa.json' : 'bench-results/bench.json');
+// Which tap time the budgets judge: the steadier of the two in the A/A runs (README).
+const judge = args.judge ?? 'cpu';
+if (!['cpu', 'wall'].includes(judge)) throw new Error('--judge takes cpu or wall');
 // `--rounds 0` measures growth only.
-const rounds = Math.max(0, Number(args.rounds ?? 7));
-const out = args.out ?? 'bench-results/bench.json';
-const sizes = String(args.sizes ?? '10,2000')
-  .split(',')
-  .map(Number)
-  .filter((n) => n > 0);
-if (args.growth && !sizes.includes(20000)) sizes.push(20000);
+const caps = {
+  maxRounds: Math.floor(number('rounds', aa ? 10 : 14)),
+  minRounds: Math.floor(number('min-rounds', 6)),
+  maxMinutes: number('minutes', aa ? 20 : 7),
+};
+const sizes = aa
+  ? []
+  : String(args.sizes ?? '10,2000')
+      .split(',')
+      .map(Number)
+      .filter((n) => n > 0);
+if (args.growth && !aa && !sizes.includes(20000)) sizes.push(20000);
 sizes.sort((a, b) => a - b);
-const growthRounds = Math.max(1, Number(args['growth-rounds'] ?? 3));
+const growthCaps = {
+  maxRounds: Math.max(1, Math.floor(number('growth-rounds', args.growth ? 4 : 2))),
+  // Each round gives several samples of each figure; two rounds at least, so that they come
+  // from more than one spell of the machine.
+  minRounds: 2,
+  maxMinutes: number('growth-minutes', args.growth ? 40 : 8),
+};
+growthCaps.minRounds = Math.min(growthCaps.minRounds, growthCaps.maxRounds);
 
 // ---- builds --------------------------------------------------------------------------------
 function buildReference() {
@@ -149,7 +181,7 @@ async function roundReference(browser, url) {
   const { session, result } = await measureStart(browser, url, { ready: '[data-testid=reference-ready]' });
   const { page } = session;
   await page.waitForTimeout(500);
-  result.pagePush = await tapAndWatch(page, page.getByRole('button', { name: 'Buka' }), {
+  result.pagePush = await tapAndTrace(browser, page, page.getByRole('button', { name: 'Buka' }), {
     selector: '[data-testid=reference-pushed]',
     mustAppear: true,
   });
@@ -172,33 +204,37 @@ async function roundApp(browser, url) {
   const dismissPopup = () => dismissPopupIfShown(page);
   await dismissPopup();
 
-  r.tabGaleri = await tapAndWatch(page, tab('Galeri'), text('Semua Unit'));
-  r.tabCari = await tapAndWatch(page, tab('Cari'), text('Hasil Pencarian'));
-  r.tabPesan = await tapAndWatch(page, tab('Pesan'), heading('Pesan'));
-  r.tabProfil = await tapAndWatch(page, tab('Profil'), heading('Profil'));
-  r.tabBeranda = await tapAndWatch(page, tab('Beranda'), text('Unit Terbaru'));
+  r.tabGaleri = await tapAndTrace(browser, page, tab('Galeri'), text('Semua Unit'));
+  r.tabCari = await tapAndTrace(browser, page, tab('Cari'), text('Hasil Pencarian'));
+  r.tabPesan = await tapAndTrace(browser, page, tab('Pesan'), heading('Pesan'));
+  r.tabProfil = await tapAndTrace(browser, page, tab('Profil'), heading('Profil'));
+  r.tabBeranda = await tapAndTrace(browser, page, tab('Beranda'), text('Unit Terbaru'));
   await dismissPopup();
 
-  r.openUnit = await tapAndWatch(
+  r.openUnit = await tapAndTrace(
+    browser,
     page,
     page.getByRole('button', { name: /^Toyota Innova Reborn 2022,/ }),
     heading('Detail Unit'),
   );
-  r.openOrderDialog = await tapAndWatch(
+  r.openOrderDialog = await tapAndTrace(
+    browser,
     page,
     page.getByRole('button', { name: 'Buat Order' }).last(),
     text('Lanjut ke Chat'),
   );
   await page.getByRole('button', { name: 'Batal' }).tap();
   await page.getByRole('button', { name: 'Lanjut ke Chat' }).waitFor({ state: 'detached' });
-  r.openChat = await tapAndWatch(
+  r.openChat = await tapAndTrace(
+    browser,
     page,
     page.getByRole('button', { name: 'Chat Mitra' }).last(),
     text('Online - Balas Cepat'),
   );
   const field = page.getByLabel('Tulis pesan...').last();
   await field.fill('Pesan uji kecepatan');
-  r.sendMessage = await tapAndWatch(
+  r.sendMessage = await tapAndTrace(
+    browser,
     page,
     page.getByRole('button', { name: 'Kirim', exact: true }).last(),
     text('Pesan uji kecepatan'),
@@ -213,42 +249,259 @@ async function roundApp(browser, url) {
   // The tabs that are not shown are in the page too, hidden.
   await page.getByText('Semua Unit', { exact: true }).filter({ visible: true }).waitFor();
   r.galleryScroll = await longTasksDuring(page, () => scrollToEnd(page, '[role=list], [data-testid=galeri-grid]'));
-  r.openZoom = await tapAndWatch(page, page.getByRole('button', { name: 'Forklift' }).first(), text('Tutup'));
+  r.openZoom = await tapAndTrace(browser, page, page.getByRole('button', { name: 'Forklift' }).first(), text('Tutup'));
   await page.getByRole('button', { name: 'Tutup' }).last().tap();
 
   await session.context.close();
   return r;
 }
 
+// ---- figures and verdicts ------------------------------------------------------------------
+const taps = [
+  'tabGaleri',
+  'tabCari',
+  'tabPesan',
+  'tabProfil',
+  'tabBeranda',
+  'openUnit',
+  'openOrderDialog',
+  'openChat',
+  'sendMessage',
+  'openZoom',
+];
+const scrolls = ['homeScroll', 'galleryScroll'];
+
+/** A figure from its samples: median, interval and, where it has a budget, the verdict. */
+function figure({ name, samples, budget, strict = false, kind = 'median', unit = '×', judged = true }) {
+  const interval = kind === 'range' ? stats.rangeInterval(samples) : stats.medianInterval(samples);
+  const median = stats.median(samples.filter((x) => !Number.isNaN(x)));
+  return {
+    name,
+    unit,
+    kind,
+    samples,
+    median,
+    interval,
+    max: samples.some((x) => !Number.isNaN(x)) ? Math.max(...samples.filter((x) => !Number.isNaN(x))) : NaN,
+    ...(budget !== undefined && { budget, strict, judged, verdict: stats.verdict(interval, budget, strict) }),
+  };
+}
+
+/** The main run's figures, one sample per round each. */
+function mainFigures(rounds) {
+  const per = (f) => rounds.map(f);
+  const tapFigures = taps.flatMap((k) =>
+    ['cpu', 'wall'].map((basis) =>
+      figure({
+        name: `${k} / page push, ${basis}`,
+        samples: per(({ app, reference }) =>
+          basis === 'cpu'
+            ? stats.ratio(app[k]?.cpuMs, reference.pagePush.cpuMs)
+            : stats.ratio(app[k]?.ms, reference.pagePush.ms),
+        ),
+        budget: 1,
+        judged: basis === judge,
+      }),
+    ),
+  );
+  return [
+    // Bytes do not vary between rounds: their range is their value.
+    figure({
+      name: 'compressed JS / reference',
+      samples: per(({ app, reference }) => stats.ratio(app.jsTransferredKB, reference.jsTransferredKB)),
+      budget: 1.15,
+      kind: 'range',
+    }),
+    figure({
+      name: 'blocking time at start / reference',
+      samples: per(({ app, reference }) => stats.ratio(app.tbtStart, reference.tbtStart)),
+      budget: 1.1,
+    }),
+    figure({
+      name: 'first paint / static page',
+      samples: per((r) => stats.ratio(r.app.fcp, r.static.fcp)),
+      budget: 1.15,
+    }),
+    figure({
+      name: 'JS heap after GC / reference',
+      samples: per(({ app, reference }) => stats.ratio(app.heapMB, reference.heapMB)),
+      budget: 1.5,
+    }),
+    figure({
+      name: 'main navigation after splash',
+      samples: per(({ app }) => app.mainAfterSplash),
+      budget: 2030,
+      unit: 'ms',
+    }),
+    ...tapFigures,
+    // The worst moment of each round, judged on their median; the maximum is printed beside it.
+    ...scrolls.map((k) =>
+      figure({
+        name: `${k}: longest task`,
+        samples: per(({ app }) => app[k]?.longest ?? NaN),
+        budget: 50,
+        unit: 'ms',
+      }),
+    ),
+  ];
+}
+
+/** Growth figures from the rounds so far: adds paired in turn, scroll passes, heap per round. */
+function growthFigures(growthRounds) {
+  const [small, large] = [sizes[0], sizes.at(-1)];
+  return growthLists.flatMap((list) => [
+    // The k-th add on the largest list against the k-th on the smallest, taken one after the other.
+    figure({
+      name: `${list}: add at ${large} / at ${small}`,
+      samples: growthRounds.flatMap((r) => r[large][list].adds.map((ms, k) => stats.ratio(ms, r[small][list].adds[k]))),
+      budget: 1.2,
+    }),
+    ...sizes.map((n) =>
+      figure({
+        name: `${list}: longest task scrolling at ${n}`,
+        samples: growthRounds.flatMap((r) => r[n][list].scrollPassLongest),
+        budget: 50,
+        unit: 'ms',
+      }),
+    ),
+    ...(large > small
+      ? [
+          figure({
+            name: `${list}: heap per 1,000 entries`,
+            samples: growthRounds.map(
+              (r) => ((r[large][list].heapMB - r[small][list].heapMB) * 1000) / (large - small),
+            ),
+            budget: 1,
+            strict: true,
+            kind: 'range',
+            unit: 'MB',
+          }),
+        ]
+      : []),
+  ]);
+}
+
+/** A/A: every figure of the export's second server against its first, per round. */
+function aaFigures(rounds) {
+  const flat = (row) =>
+    Object.fromEntries(
+      Object.entries(row).flatMap(([k, v]) =>
+        v !== null && typeof v === 'object' ? Object.entries(v).map(([k2, v2]) => [`${k}.${k2}`, v2]) : [[k, v]],
+      ),
+    );
+  const rows = rounds.map(({ a, b }) => [flat(a), flat(b)]);
+  const keys = Object.keys(rows[0]?.[0] ?? {}).filter((k) => typeof rows[0][0][k] === 'number');
+  return keys.map((k) => {
+    const f = figure({ name: `${k}: B / A`, samples: rows.map(([a, b]) => stats.ratio(b[k], a[k])) });
+    f.holdsOne = f.interval ? f.interval[0] <= 1 && 1 <= f.interval[1] : null;
+    return f;
+  });
+}
+
+const decided = (figures) => figures.filter((f) => f.judged).map((f) => f.verdict);
+
 // ---- run -----------------------------------------------------------------------------------
-const referenceDir = rounds > 0 ? buildReference() : null;
+const t0 = Date.now();
+const minutesSince = (t) => (Date.now() - t) / 60_000;
+const load = () => loadavg().map((x) => Number(x.toFixed(2)));
+const loadAtStart = load();
+const referenceDir = !aa && caps.maxRounds > 0 ? buildReference() : null;
 const growthApp = sizes.length ? buildGrowthApp() : null;
 const staticDir = staticPage();
-const servers = {
-  ...(rounds > 0 && { app: await startServer({ root: dist }) }),
-  ...(referenceDir && { reference: await startServer({ root: referenceDir }) }),
-  static: await startServer({ root: staticDir }),
-  ...(growthApp && { growth: await startServer({ root: growthApp.dir }) }),
-};
+const servers = aa
+  ? { a: await startServer({ root: dist }), b: await startServer({ root: dist }) }
+  : {
+      ...(caps.maxRounds > 0 && { app: await startServer({ root: dist }) }),
+      ...(referenceDir && { reference: await startServer({ root: referenceDir }) }),
+      static: await startServer({ root: staticDir }),
+      ...(growthApp && { growth: await startServer({ root: growthApp.dir }) }),
+    };
 const browser = await launch();
-const samples = { app: [], reference: [], static: [] };
-const growthSamples = Object.fromEntries(sizes.map((n) => [n, []]));
+const rounds = [];
+const growthRounds = [];
+let stop = caps.maxRounds > 0 ? null : 'no rounds asked';
+let growthStop = sizes.length ? null : 'no sizes asked';
+// A round that fails (a page that never showed its target) is left out, not the whole run;
+// a second failure in a row ends that part of the run, with the rounds so far still reported.
+const failures = [];
+let failedInARow = 0;
+async function roundFailed(e) {
+  const error = String(e?.message ?? e).split('\n')[0];
+  failures.push({ at: new Date().toISOString(), error });
+  process.stdout.write(` FAILED: ${error}\n`);
+  for (const context of browser.contexts()) await context.close().catch(() => {});
+  return ++failedInARow < 2;
+}
 try {
-  for (let i = 0; i < rounds; i++) {
-    process.stdout.write(`round ${i + 1}/${rounds}: static`);
-    samples.static.push(await roundStatic(browser, servers.static.url));
-    process.stdout.write(', reference');
-    samples.reference.push(await roundReference(browser, servers.reference.url));
-    process.stdout.write(', app');
-    samples.app.push(await roundApp(browser, servers.app.url));
-    process.stdout.write('\n');
+  const tMain = Date.now();
+  while (caps.maxRounds > 0) {
+    const figures = aa ? [] : mainFigures(rounds);
+    // A/A has no budget to decide: it runs to its caps.
+    stop = stats.stopReason({
+      ...caps,
+      rounds: rounds.length,
+      minutes: minutesSince(tMain),
+      verdicts: aa ? ['undecided'] : decided(figures),
+    });
+    if (stop) break;
+    const i = rounds.length;
+    const undecided = figures.filter((f) => f.judged && f.verdict === 'undecided').length;
+    process.stdout.write(
+      `round ${i + 1} (${minutesSince(tMain).toFixed(1)} min${i >= caps.minRounds ? `, ${undecided} undecided` : ''}, load ${load()[0]}):`,
+    );
+    // Every other round the other way round, so neither side always comes first.
+    const flip = i % 2 === 1;
+    const round = { load: load()[0] };
+    try {
+      if (aa) {
+        for (const side of flip ? ['b', 'a'] : ['a', 'b']) {
+          process.stdout.write(` ${side}`);
+          round[side] = await roundApp(browser, servers[side].url);
+        }
+      } else {
+        const steps = {
+          static: () => roundStatic(browser, servers.static.url),
+          reference: () => roundReference(browser, servers.reference.url),
+          app: () => roundApp(browser, servers.app.url),
+        };
+        for (const name of flip ? ['app', 'reference', 'static'] : ['static', 'reference', 'app']) {
+          process.stdout.write(` ${name}`);
+          round[name] = await steps[name]();
+        }
+      }
+      rounds.push(round);
+      failedInARow = 0;
+      process.stdout.write('\n');
+    } catch (e) {
+      if (!(await roundFailed(e))) {
+        stop = `two rounds in a row failed (${failures.at(-1).error})`;
+        break;
+      }
+    }
   }
-  for (let i = 0; i < growthRounds && growthApp; i++) {
-    process.stdout.write(`growth round ${i + 1}/${growthRounds}:`);
-    process.stdout.write(` ${sizes.join(', ')} side by side`);
-    const bySize = await roundGrowth(browser, servers.growth.url, sizes, growthApp.credentials);
-    for (const n of sizes) growthSamples[n].push(bySize[n]);
-    process.stdout.write('\n');
+  const tGrowth = Date.now();
+  failedInARow = 0;
+  while (growthApp) {
+    growthStop = stats.stopReason({
+      ...growthCaps,
+      rounds: growthRounds.length,
+      minutes: minutesSince(tGrowth),
+      verdicts: decided(growthFigures(growthRounds)),
+    });
+    if (growthStop) break;
+    process.stdout.write(
+      `growth round ${growthRounds.length + 1} (${minutesSince(tGrowth).toFixed(1)} min, load ${load()[0]}): ${sizes.join(', ')} side by side`,
+    );
+    try {
+      growthRounds.push(await roundGrowth(browser, servers.growth.url, sizes, growthApp.credentials));
+      failedInARow = 0;
+      process.stdout.write('\n');
+    } catch (e) {
+      if (!(await roundFailed(e))) {
+        growthStop = `two growth rounds in a row failed (${failures.at(-1).error})`;
+        break;
+      }
+    }
   }
 } finally {
   await browser.close();
@@ -259,123 +512,152 @@ try {
 }
 
 // ---- report --------------------------------------------------------------------------------
-const flat = (rows) =>
-  rows.map((row) =>
-    Object.fromEntries(
-      Object.entries(row).flatMap(([k, v]) =>
-        // A figure a round could not take is null: it counts as missing, not as a group.
-        v !== null && typeof v === 'object' ? Object.entries(v).map(([k2, v2]) => [`${k}.${k2}`, v2]) : [[k, v]],
-      ),
-    ),
-  );
-const stats = (rows) => {
-  const f = flat(rows);
-  const keys = [...new Set(f.flatMap((r) => Object.keys(r)))];
-  return Object.fromEntries(
-    keys.map((k) => {
-      const xs = f.map((r) => r[k]).filter((x) => typeof x === 'number');
-      return [k, { median: median(xs), min: Math.min(...xs), max: Math.max(...xs), n: xs.length }];
-    }),
-  );
-};
-const result = {
-  rounds,
-  app: stats(samples.app),
-  reference: stats(samples.reference),
-  static: stats(samples.static),
-  growth: Object.fromEntries(sizes.map((n) => [n, stats(growthSamples[n])])),
-  samples,
-  growthSamples,
-};
-function reportTaps() {
-  const ref = result.reference;
-  const push = ref.pagePush.median;
-  const row = (name, s, base) =>
-    `${name.padEnd(26)} ${s.median.toFixed(1).padStart(9)} ${s.min.toFixed(1).padStart(9)} ${s.max.toFixed(1).padStart(9)} ${base ? (s.median / base).toFixed(2).padStart(7) + '×' : ''}`;
+const fmt = (x, unit) =>
+  x === undefined || Number.isNaN(x)
+    ? '–'
+    : x === Infinity
+      ? '∞'
+      : unit === '×'
+        ? `${x.toFixed(2)}×`
+        : unit === 'MB'
+          ? `${x.toFixed(3)} MB`
+          : `${x.toFixed(1)} ms`;
+function printFigures(title, figures) {
+  if (!figures.length) return;
+  console.log(`\n${title}`);
   console.log(
-    `\n${'figure'.padEnd(26)} ${'median'.padStart(9)} ${'min'.padStart(9)} ${'max'.padStart(9)}  ratio to reference`,
+    `  ${'figure'.padEnd(42)} ${'median'.padStart(10)} ${'95 % interval'.padStart(21)} ${'max'.padStart(10)} ${'budget'.padStart(11)}  verdict`,
   );
-  for (const [k, s] of Object.entries(result.app)) {
-    const base =
-      ref[k]?.median ??
-      (/^(tab|open|send)/.test(k) ? push : k === 'splashText' || k === 'mainShown' ? ref.ready?.median : undefined);
-    console.log(row(k, s, base));
-  }
-  console.log('\nreference:');
-  for (const [k, s] of Object.entries(ref)) console.log(row(k, s));
-  console.log(row('static page fcp', result.static.fcp));
-
-  return [
-    ['compressed JS ≤ 1.3× reference', result.app.jsTransferredKB.median <= 1.3 * ref.jsTransferredKB.median],
-    ['blocking time at start ≤ 1.3× reference', result.app.tbtStart.median <= 1.3 * ref.tbtStart.median],
-    ['first paint ≤ 1.5× a static page', result.app.fcp.median <= 1.5 * result.static.fcp.median],
-    ['JS heap ≤ 1.5× reference', result.app.heapMB.median <= 1.5 * ref.heapMB.median],
-    ['main navigation ≤ 2,030 ms after the splash mounts', result.app.mainAfterSplash.median <= 2030],
-    ...[
-      'tabGaleri',
-      'tabCari',
-      'tabPesan',
-      'tabProfil',
-      'tabBeranda',
-      'openUnit',
-      'openChat',
-      'sendMessage',
-      'openOrderDialog',
-      'openZoom',
-    ].map((k) => [`${k} ≤ 1.0× reference page push`, result.app[k].median <= push]),
-    ...['homeScroll', 'galleryScroll']
-      .filter((k) => result.app[`${k}.longest`])
-      .map((k) => [`${k}: no long task over 50 ms`, result.app[`${k}.longest`].max <= 50]),
-  ];
-}
-
-const tapBudgets = rounds > 0 ? reportTaps() : [];
-
-// Growth: each figure per size, and the largest size against the smallest.
-const growthBudgets = [];
-if (sizes.length) {
-  const [small, large] = [sizes[0], sizes.at(-1)];
-  const g = (n, key) => result.growth[n][key];
-  console.log(`\ngrowth (median of ${growthRounds}):`);
-  console.log(`${'figure'.padEnd(26)} ${sizes.map((n) => String(n).padStart(9)).join(' ')}  ${large} / ${small}`);
-  for (const list of growthLists) {
-    for (const [figure, unit] of [
-      ['addMs', 'ms'],
-      ['scrollLongest', 'ms'],
-      ['heapMB', 'MB'],
-    ]) {
-      const key = `${list}.${figure}`;
-      const xs = sizes.map((n) => g(n, key)?.median);
-      const ratio = xs[0] > 0 ? `${(xs.at(-1) / xs[0]).toFixed(2)}×` : '';
-      console.log(
-        `${`${key} (${unit})`.padEnd(26)} ${xs.map((x) => (x ?? NaN).toFixed(1).padStart(9)).join(' ')}  ${ratio}`,
-      );
-    }
-    // What 1,000 more entries cost the heap, from the smallest size to the largest.
-    const perThousand =
-      large > small
-        ? ((g(large, `${list}.heapMB`).median - g(small, `${list}.heapMB`).median) * 1000) / (large - small)
-        : NaN;
-    result.growth[`${list}.heapMBPer1000`] = perThousand;
-    console.log(`${`${list} heap per 1,000 (MB)`.padEnd(26)} ${perThousand.toFixed(3).padStart(9)}`);
-    growthBudgets.push(
-      [
-        `${list}: add at ${large} ≤ 1.2× add at ${small}`,
-        g(large, `${list}.addMs`).median <= 1.2 * g(small, `${list}.addMs`).median,
-      ],
-      [
-        `${list}: no long task over 50 ms scrolling, at any size`,
-        sizes.every((n) => g(n, `${list}.scrollLongest`).max <= 50),
-      ],
-      [`${list}: heap per 1,000 entries < 1 MB`, perThousand < 1],
+  for (const f of figures) {
+    const interval = f.interval
+      ? `${fmt(f.interval[0], f.unit)} – ${fmt(f.interval[1], f.unit)}`
+      : `(${f.samples.length} too few)`;
+    const budget = f.budget === undefined ? '' : `${f.strict ? '<' : '≤'} ${fmt(f.budget, f.unit)}`;
+    const verdict =
+      f.holdsOne !== undefined
+        ? f.holdsOne === null
+          ? 'undecided'
+          : f.holdsOne
+            ? 'holds 1.0'
+            : 'DOES NOT HOLD 1.0'
+        : f.verdict === undefined
+          ? ''
+          : f.judged
+            ? f.verdict === 'met'
+              ? 'met'
+              : f.verdict.toUpperCase()
+            : `(${f.verdict}, not judged)`;
+    console.log(
+      `  ${f.name.padEnd(42)} ${fmt(f.median, f.unit).padStart(10)} ${interval.padStart(21)} ${fmt(f.max, f.unit).padStart(10)} ${budget.padStart(11)}  ${verdict}`,
     );
   }
 }
 
-const budgets = [...tapBudgets, ...growthBudgets];
-console.log('\nbudgets:');
-for (const [name, ok] of budgets) console.log(`  ${ok ? 'met   ' : 'MISSED'} ${name}`);
-result.budgets = Object.fromEntries(budgets);
+/** Median, min and max of each measured figure, in its own unit: what the user waits. */
+function printAbsolute(title, rows) {
+  if (!rows.length) return;
+  const values = {};
+  for (const row of rows)
+    for (const [k, v] of Object.entries(row)) {
+      const entries =
+        v !== null && typeof v === 'object' ? Object.entries(v).map(([k2, v2]) => [`${k}.${k2}`, v2]) : [[k, v]];
+      for (const [key, x] of entries) if (typeof x === 'number') (values[key] ??= []).push(x);
+    }
+  console.log(`\n${title}`);
+  for (const [k, xs] of Object.entries(values))
+    console.log(
+      `  ${k.padEnd(30)} ${stats.median(xs).toFixed(1).padStart(9)} ${Math.min(...xs)
+        .toFixed(1)
+        .padStart(9)} ${Math.max(...xs)
+        .toFixed(1)
+        .padStart(9)}`,
+    );
+}
+
+/** How finely the taps are known on each basis: the median over taps of the interval's half-width. */
+function tapSpread(figures, pick) {
+  const out = {};
+  for (const basis of ['cpu', 'wall']) {
+    const hw = figures
+      .filter((f) => pick(f, basis))
+      .map((f) => stats.relativeHalfWidth(f.interval, f.median))
+      .filter((x) => !Number.isNaN(x));
+    out[basis] = hw.length ? stats.median(hw) : NaN;
+  }
+  return out;
+}
+
+const result = {
+  mode: aa ? 'aa' : 'bench',
+  judge,
+  caps,
+  loadAverage: { start: loadAtStart, end: load() },
+  minutes: Number(minutesSince(t0).toFixed(1)),
+  rounds: rounds.length,
+  stop,
+  failures,
+  samples: rounds,
+};
+if (aa) {
+  const figures = aaFigures(rounds);
+  printAbsolute(
+    'server A (median, min, max)',
+    rounds.map((r) => r.a),
+  );
+  printFigures(`A/A: the same export on two servers, ${rounds.length} rounds`, figures);
+  result.figures = figures;
+  result.tapSpread = tapSpread(figures, (f, basis) =>
+    taps.some((k) => f.name === `${k}.${basis === 'cpu' ? 'cpuMs' : 'ms'}: B / A`),
+  );
+} else {
+  const figures = rounds.length ? mainFigures(rounds) : [];
+  printAbsolute(
+    'app (median, min, max)',
+    rounds.map((r) => r.app),
+  );
+  printAbsolute(
+    'reference',
+    rounds.map((r) => r.reference),
+  );
+  printAbsolute(
+    'static page',
+    rounds.map((r) => r.static),
+  );
+  printFigures(`budgets, ${rounds.length} rounds; taps judged on ${judge} time`, figures);
+  const growth = growthRounds.length ? growthFigures(growthRounds) : [];
+  printFigures(`growth, ${growthRounds.length} rounds at ${sizes.join(', ')}`, growth);
+  Object.assign(result, {
+    figures,
+    growth,
+    growthRounds: growthRounds.length,
+    growthStop,
+    growthSamples: growthRounds,
+    tapSpread: tapSpread(figures, (f, basis) => taps.some((k) => f.name === `${k} / page push, ${basis}`)),
+  });
+  const judged = [...figures, ...growth].filter((f) => f.judged);
+  const count = (v) => judged.filter((f) => f.verdict === v).length;
+  result.summary = { met: count('met'), missed: count('missed'), undecided: count('undecided') };
+}
+const spread = result.tapSpread;
+if (rounds.length)
+  console.log(
+    `\ntaps known to ±${(spread.cpu * 100).toFixed(1)} % on CPU time, ±${(spread.wall * 100).toFixed(1)} % on wall-clock time (median half-width of the intervals)`,
+  );
+console.log(
+  `\n${rounds.length} rounds: ${stop}${growthRounds.length ? `; ${growthRounds.length} growth rounds: ${growthStop}` : ''}`,
+);
+if (failures.length) console.log(`${failures.length} rounds failed and are left out (JSON: failures)`);
+if (result.summary)
+  console.log(
+    `budgets: ${result.summary.met} met, ${result.summary.missed} missed, ${result.summary.undecided} undecided`,
+  );
+console.log(
+  `${result.minutes} min in all; load average ${loadAtStart.join(' ')} at the start, ${result.loadAverage.end.join(' ')} at the end`,
+);
 mkdirSync(join(out, '..'), { recursive: true });
-writeFileSync(out, JSON.stringify(result, null, 2));
-console.log(`\nwritten: ${out}`);
+// JSON has no infinity; an unbounded ratio (a figure over a reference of 0) is kept as a string.
+writeFileSync(
+  out,
+  JSON.stringify(result, (_, v) => (v === Infinity ? 'Infinity' : v), 2),
+);
+console.log(`written: ${out}`);

@@ -3,13 +3,18 @@
 // the adds taken in turn, so a slow spell of the machine falls on every size alike instead of
 // on the one size it happened to meet. Small sizes are typed as a user would; large ones come
 // from the benchmark build's fill hook (absent from release builds).
-import { median, phonePage } from './phone.mjs';
+import { phonePage } from './phone.mjs';
+import stats from './stats.cjs';
 import { dismissPopupIfShown, heapAfterGc, longTasksDuring, tapAndWatch, text } from './watch.mjs';
 
 /** Up to this many entries are typed and sent or saved; above it the fill hook adds them. */
 const typedUpTo = 50;
 
 const addsPerSize = 9;
+
+// Each pass scrolls end to top and back; the longest task of each is one sample, so a single
+// slow moment of the machine is one sample among several, not the figure.
+const scrollPasses = 3;
 
 const adminMenu = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).last();
 
@@ -191,14 +196,18 @@ async function measureLists(phones, name) {
       await session.page.waitForTimeout(800);
     }
   }
-  for (const [i, { session }] of phones.entries()) {
-    const scroll = await longTasksDuring(session.page, () => scrollEndTopEnd(session.page, list));
-    Object.assign(figures[i], { scrollLongest: scroll.longest, scrollLongTasks: scroll.count });
+  for (const figure of figures) figure.scrolls = [];
+  for (let pass = 0; pass < scrollPasses; pass++) {
+    for (const [i, { session }] of phones.entries()) {
+      figures[i].scrolls.push(await longTasksDuring(session.page, () => scrollEndTopEnd(session.page, list)));
+    }
   }
-  return figures.map(({ adds, heapMB, scrollLongest, scrollLongTasks }) => ({
-    addMs: median(adds),
-    scrollLongest,
-    scrollLongTasks,
+  return figures.map(({ adds, heapMB, scrolls }) => ({
+    addMs: stats.median(adds),
+    adds,
+    scrollLongest: Math.max(...scrolls.map((s) => s.longest)),
+    scrollPassLongest: scrolls.map((s) => s.longest),
+    scrollLongTasks: scrolls.reduce((sum, s) => sum + s.count, 0),
     heapMB,
   }));
 }

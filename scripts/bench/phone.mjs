@@ -85,9 +85,3 @@ export async function phonePage(browser, { cpu = 4, network = slow4g } = {}) {
 export function blockingTime(longTasks, until = Infinity) {
   return longTasks.filter((t) => t.start < until).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
 }
-
-export function median(xs) {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}

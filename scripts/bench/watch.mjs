@@ -1,4 +1,5 @@
 // What the benchmark watches in the page: a tap until its target shows, long tasks, heap.
+import stats from './stats.cjs';
 
 // Watches, frame by frame, for the first visible element matching a role/text test, and the
 // moment of the pointer that started it; returns the gap.
@@ -6,7 +7,15 @@ export async function armWatch(page, target) {
   await page.evaluate((t) => {
     const w = window;
     w.__watch = { tapAt: null, seenAt: null };
-    addEventListener('pointerdown', (e) => (w.__watch.tapAt = e.timeStamp), { capture: true, once: true });
+    // The marks bound the tap in a trace, where its CPU time is read.
+    addEventListener(
+      'pointerdown',
+      (e) => {
+        w.__watch.tapAt = e.timeStamp;
+        performance.mark('bench-tap');
+      },
+      { capture: true, once: true },
+    );
     const visible = (el) =>
       el.checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().width > 0;
     // Text targets walk the text nodes (cheap enough to run every frame); others use the selector.
@@ -32,6 +41,7 @@ export async function armWatch(page, target) {
     const tick = () => {
       if (w.__watch.tapAt !== null && !was && match()) {
         w.__watch.seenAt = performance.now();
+        performance.mark('bench-seen');
         return;
       }
       requestAnimationFrame(tick);
@@ -75,6 +85,50 @@ export async function tapAndWatch(page, locator, target) {
   await armWatch(page, target);
   await locator.tap();
   return watched(page, target);
+}
+
+/**
+ * Waits until the page is idle (three idle periods in a row with nothing due), at most 3 s: the
+ * work a page does after it shows (effects, preloads) otherwise falls into the next tap in some
+ * rounds and not in others.
+ */
+export async function settle(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const until = performance.now() + 3000;
+        let quiet = 0;
+        const check = (deadline) => {
+          quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+          if (quiet >= 3 || performance.now() > until) resolve();
+          else requestIdleCallback(check, { timeout: 500 });
+        };
+        requestIdleCallback(check, { timeout: 500 });
+      }),
+  );
+}
+
+// Only the top-level tasks and the marks: a lighter trace changes the tap it measures less.
+const traceCategories = ['disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+/**
+ * A tap as `tapAndWatch` takes it, traced: the wall-clock time the user waits and the
+ * main thread's CPU time in the same span.
+ */
+export async function tapAndTrace(browser, page, locator, target) {
+  await settle(page);
+  await armWatch(page, target);
+  await browser.startTracing(undefined, { categories: traceCategories });
+  let ms;
+  let trace;
+  try {
+    await locator.tap();
+    ms = await watched(page, target);
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const cpuMs = stats.cpuBetween(JSON.parse(trace.toString()).traceEvents, 'bench-tap', 'bench-seen');
+  return { ms, cpuMs };
 }
 
 export const heading = (text) => ({ selector: '[role=heading]', text, mustAppear: true });
