@@ -49,7 +49,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await serialize(entryPoint, preModules, graph, options);
-  if (!graph.transformOptions.dev && options.serializerOptions?.exporting) {
+  // The benchmark's reference app has no sign-in, and never ships.
+  const reference = process.env.RODAVIA_BENCH_REFERENCE === '1';
+  if (!graph.transformOptions.dev && options.serializerOptions?.exporting && !reference) {
     const texts =
       typeof output === 'string'
         ? [output]

@@ -105,5 +105,4 @@ module.exports = {
   bundleProblem,
   metroCacheDir,
   fileMapCacheDir,
-  buildDir,
 };
