@@ -29,6 +29,24 @@ describe('lazy pages', () => {
     expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
   });
 
+  it('fetches nothing ahead while the browser asks to save data, and goes on once it no longer does', async () => {
+    const { loads, probes } = probePages();
+    const connection = { saveData: true };
+    // As a browser has it; Android and iOS have no `navigator.connection` (nor, here, a navigator).
+    Object.defineProperty(globalThis, 'navigator', { value: { connection }, configurable: true });
+    try {
+      preloadPagesWhenIdle([probes[0]!, probes[1]!]);
+      await advance(3000);
+      expect(loads.map((l) => l.mock.calls.length)).toEqual([0, 0, 0]);
+      connection.saveData = false;
+      preloadPagesWhenIdle([probes[0]!, probes[1]!]);
+      await advance(3000);
+      expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
   it('draws a page fetched ahead at once, and one not fetched yet once its code arrives', async () => {
     const { probes } = probePages();
     await probes[1]!.preload();
