@@ -24,7 +24,7 @@ import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 import * as zxcvbnCommon from '@zxcvbn-ts/language-common';
 import * as zxcvbnEn from '@zxcvbn-ts/language-en';
 import * as zxcvbnId from '@zxcvbn-ts/language-id';
-import input from './password_input.cjs';
+import { cleanPassword, createLineEditor } from './password_input.cjs';
 import demo from './demo_credential.cjs';
 
 const cost = { N: 2 ** 10, r: 8, p: 1 };
@@ -101,7 +101,7 @@ function prompt(question) {
     stdin.setRawMode(true);
     stdin.resume();
     stdin.setEncoding('utf8');
-    const line = input.createLineEditor();
+    const line = createLineEditor();
     const onData = (text) => {
       const end = line.feed(text);
       if (end === 'cancel') {
@@ -152,7 +152,7 @@ if (
 }
 const typed = await password(args);
 if (typed === '') fail(`No password given.\n${usage}`, 2);
-const cleaned = input.cleanPassword(typed);
+const cleaned = cleanPassword(typed);
 if ('problem' in cleaned) fail(cleaned.problem);
 const plain = cleaned.password;
 if (plain.toLowerCase() === demo.demoCredential.password) {

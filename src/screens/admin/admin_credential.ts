@@ -2,7 +2,7 @@ import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { builtCredential } from './built_credential';
 import { maxMem, parseHash, type ScryptHash } from './password_hash';
 
-export { parseHash, type ScryptHash };
+export { parseHash };
 
 export type AdminCredential = { username: string; passwordHash: ScryptHash };
 
@@ -53,7 +53,7 @@ export async function cekLoginAdmin(
 }
 
 /** Compares in time that depends only on the length, never on where the bytes differ. */
-export function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   let diff = 0;
   for (let i = 0; i < a.length; i++) diff |= a[i]! ^ b[i]!;
