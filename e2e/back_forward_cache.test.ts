@@ -26,7 +26,6 @@ test.beforeAll(async () => {
 test.afterAll(() => new Promise<void>((done) => other.close(() => done())));
 
 test('Back from another site to a restored admin page shows the login page', async ({ page, app }) => {
-  if (!password) throw new Error('E2E_ADMIN_PASSWORD must be the password the export was built for');
   await page.addInitScript(() => {
     addEventListener('pageshow', (e) => {
       if (e.persisted) (window as { restoredFromCache?: boolean }).restoredFromCache = true;
@@ -34,16 +33,8 @@ test('Back from another site to a restored admin page shows the login page', asy
   });
   await page.reload();
   await app.skipSplash();
-  await app.advance(2200);
-  await page.getByRole('button', { name: 'Tutup iklan' }).tap();
-  await page.getByTestId('dialog-barrier').tap({ position: { x: 20, y: 20 } });
-  await app.tab('Profil').tap();
-  await page.getByRole('button', { name: 'Dashboard Admin', exact: true }).tap();
-  await app.advance(500);
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).tap();
-  await expect(page).toHaveURL(/\/admin\/dashboard$/);
+  await app.closePopup();
+  await app.signIn();
   await expect(page.getByRole('button', { name: /^Kelola Area & Lokasi, / })).toBeVisible();
 
   await page.goto(otherUrl);
@@ -61,7 +52,7 @@ test('Back from another site to a restored admin page shows the login page', asy
 
   // A new sign-in opens the console again.
   await page.getByLabel('Username').locator('visible=true').fill(username);
-  await page.getByLabel('Password').locator('visible=true').fill(password);
+  await page.getByLabel('Password').locator('visible=true').fill(password!);
   await page.getByRole('button', { name: 'Masuk' }).locator('visible=true').tap();
   await expect(page).toHaveURL(/\/admin\/dashboard$/);
   expect(app.problems).toEqual([]);

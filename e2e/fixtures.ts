@@ -37,6 +37,13 @@ export type App = {
   iconFontLoaded(): Promise<void>;
   /** Holds a finger on the element past the long-press delay (on the fake clock), then lifts it. */
   longPress(locator: Locator, holdMs?: number): Promise<void>;
+  /** Lets the home popup ad come (2 s), closes it and waits until its dialog is gone. */
+  closePopup(): Promise<void>;
+  /**
+   * From the main navigation: Profil → "Dashboard Admin", signs in with the credential the export
+   * was built for, and waits for the admin dashboard.
+   */
+  signIn(): Promise<void>;
   /** Every console error, page error and React warning seen so far. */
   problems: string[];
 };
@@ -169,6 +176,23 @@ export const test = base.extend<Fixtures>({
             if (!String(e).includes('to the past') || ahead >= 320) throw e;
           }
         }
+      },
+      async closePopup() {
+        await app.advance(2200);
+        await page.getByRole('button', { name: 'Tutup iklan' }).tap();
+        await page.getByTestId('dialog-barrier').tap({ position: { x: 20, y: 20 } });
+        await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
+      },
+      async signIn() {
+        const password = process.env.E2E_ADMIN_PASSWORD;
+        if (!password) throw new Error('E2E_ADMIN_PASSWORD must be the password the export was built for');
+        await app.tab('Profil').tap();
+        await page.getByRole('button', { name: 'Dashboard Admin', exact: true }).tap();
+        await app.advance(500);
+        await page.getByLabel('Username').fill(process.env.E2E_ADMIN_USERNAME ?? 'admin');
+        await page.getByLabel('Password').fill(password);
+        await page.getByRole('button', { name: 'Masuk' }).tap();
+        await expect(page).toHaveURL(/\/admin\/dashboard$/);
       },
       async longPress(locator, holdMs = 800) {
         const box = await locator.boundingBox();

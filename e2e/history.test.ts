@@ -5,16 +5,6 @@ import { expect, test, type App } from './fixtures';
 // Back and Forward onto them must show the page each address names, never leave the address and
 // the page apart.
 
-const username = process.env.E2E_ADMIN_USERNAME ?? 'admin';
-const password = process.env.E2E_ADMIN_PASSWORD;
-
-async function closePopup(page: Page, app: App) {
-  await app.advance(2200);
-  await page.getByRole('button', { name: 'Tutup iklan' }).tap();
-  await page.getByTestId('dialog-barrier').tap({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
-}
-
 async function reload(page: Page, app: App) {
   await page.reload();
   await app.skipSplash();
@@ -42,7 +32,7 @@ async function shows(page: Page, app: App, path: string, title: string | null) {
 
 test('Back and Forward after a reload walk the pages of the earlier load', async ({ page, app }) => {
   await app.skipSplash();
-  await closePopup(page, app);
+  await app.closePopup();
   await page.getByRole('button', { name: 'Innova Reborn 2022' }).first().tap();
   await shows(page, app, '/detail-unit', 'Detail Unit');
   await page.getByRole('button', { name: 'CV Rodavia Jaya - Terverifikasi' }).tap();
@@ -115,16 +105,9 @@ test('a dialog from before a reload comes back over its page; the popup gives wa
 });
 
 test('admin entries from before a reload show the login page', async ({ page, app }) => {
-  if (!password) throw new Error('E2E_ADMIN_PASSWORD must be the password the export was built for');
   await app.skipSplash();
-  await closePopup(page, app);
-  await app.tab('Profil').tap();
-  await page.getByRole('button', { name: 'Dashboard Admin', exact: true }).tap();
-  await app.advance(500);
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).tap();
-  await expect(page).toHaveURL(/\/admin\/dashboard$/);
+  await app.closePopup();
+  await app.signIn();
   await page.getByRole('button', { name: /^Kelola Area & Lokasi, / }).tap();
   await shows(page, app, '/admin/area', 'Kelola Area & Lokasi');
   await page.goBack();

@@ -1,26 +1,8 @@
 import type { Page } from '@playwright/test';
-import { adminMenuEntries, expect, test, type App } from './fixtures';
+import { adminMenuEntries, expect, test } from './fixtures';
 
 const username = process.env.E2E_ADMIN_USERNAME ?? 'admin';
 const password = process.env.E2E_ADMIN_PASSWORD;
-
-async function closePopup(page: Page, app: App) {
-  await app.advance(2200);
-  await page.getByRole('button', { name: 'Tutup iklan' }).tap();
-  await page.getByTestId('dialog-barrier').tap({ position: { x: 20, y: 20 } });
-  await expect(page.getByTestId('dialog-barrier')).toHaveCount(0);
-}
-
-async function signIn(page: Page, app: App) {
-  if (!password) throw new Error('E2E_ADMIN_PASSWORD must be the password the export was built for');
-  await app.tab('Profil').tap();
-  await page.getByRole('button', { name: 'Dashboard Admin', exact: true }).tap();
-  await app.advance(500);
-  await page.getByLabel('Username').fill(username);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Masuk' }).tap();
-  await expect(page).toHaveURL(/\/admin\/dashboard$/);
-}
 
 const adminTitles = ['Dashboard Admin', ...adminMenuEntries];
 
@@ -33,8 +15,8 @@ async function noAdminPage(page: Page) {
 
 test('Forward after leaving the admin console shows the login page, never an admin page', async ({ page, app }) => {
   await app.skipSplash();
-  await closePopup(page, app);
-  await signIn(page, app);
+  await app.closePopup();
+  await app.signIn();
   await page.getByRole('button', { name: /^Kelola Area & Lokasi, / }).tap();
   await app.advance(500);
   await expect(page).toHaveURL(/\/admin\/area$/);
@@ -70,7 +52,7 @@ test('Forward after leaving the admin console shows the login page, never an adm
 
 test('the app breaks no rule of its content policy on its main roads', async ({ page, app }) => {
   await app.skipSplash();
-  await closePopup(page, app);
+  await app.closePopup();
 
   await page.getByRole('button', { name: 'Innova Reborn 2022' }).first().tap();
   await expect(page).toHaveURL(/\/detail-unit$/);
@@ -86,7 +68,7 @@ test('the app breaks no rule of its content policy on its main roads', async ({ 
   await page.goBack();
   await app.advance(500);
 
-  await signIn(page, app);
+  await app.signIn();
   await page.getByRole('button', { name: /^Kelola Iklan - Banner Sponsor, / }).tap();
   await app.advance(500);
   await page.getByLabel('Judul Iklan Banner').fill('Promo <b>Lebaran</b>');
