@@ -3,7 +3,7 @@ import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-export function chromiumPath() {
+function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -31,7 +31,7 @@ export async function launch() {
 }
 
 // Slow 4G as Chrome's DevTools defines it (with its 150 ms latency and the same packet-level scaling).
-export const slow4g = {
+const slow4g = {
   offline: false,
   latency: 562.5,
   downloadThroughput: ((1.4 * 1024 * 1024) / 8) * 0.9,

@@ -112,7 +112,6 @@ function cpuBetween(traceEvents, fromMark, toMark) {
 }
 
 module.exports = {
-  binomialCdf,
   cpuBetween,
   median,
   medianInterval,

@@ -3,7 +3,7 @@ import stats from './stats.cjs';
 
 // Watches, frame by frame, for the first visible element matching a role/text test, and the
 // moment of the pointer that started it; returns the gap.
-export async function armWatch(page, target) {
+async function armWatch(page, target) {
   await page.evaluate((t) => {
     const w = window;
     w.__watch = { tapAt: null, seenAt: null };
@@ -50,7 +50,7 @@ export async function armWatch(page, target) {
   }, target);
 }
 
-export async function watched(page, target) {
+async function watched(page, target) {
   try {
     await page.waitForFunction(() => window.__watch?.seenAt !== null, null, { timeout: 30_000 });
   } catch (e) {
@@ -92,7 +92,7 @@ export async function tapAndWatch(page, locator, target) {
  * work a page does after it shows (effects, preloads) otherwise falls into the next tap in some
  * rounds and not in others.
  */
-export async function settle(page) {
+async function settle(page) {
   await page.evaluate(
     () =>
       new Promise((resolve) => {
