@@ -3,7 +3,7 @@
 //   npm run bench -- [--dist dist] [--out bench-results/bench.json] [--judge cpu|wall]
 //                    [--rounds 14] [--min-rounds 6] [--minutes 7]
 //                    [--sizes 10,2000] [--growth] [--growth-rounds 2] [--growth-minutes 8]
-//   npm run bench -- --aa [--rounds 10] [--minutes 20]
+//   npm run bench -- --aa [--against other-dist] [--rounds 10] [--minutes 20]
 //
 // It serves the export compressed on 127.0.0.1 and measures, in fresh contexts and
 // interleaved rounds (static page, reference, app): script bytes, first paint, the start
@@ -21,7 +21,9 @@
 // scrolling end to top and back, heap.
 //
 // `--aa` measures the export against itself, served twice: every figure's ratio B / A with its
-// interval, which must hold 1.0. It is the benchmark's own resolution.
+// interval, which must hold 1.0. It is the benchmark's own resolution. With `--against DIR`,
+// A is that other export (say, the build before a change) and B the export: the same ratios tell
+// a change from the noise that the A/A run measured.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -56,6 +58,8 @@ const number = (name, fallback) => {
   return v;
 };
 const aa = args.aa === 'true';
+const against = args.against;
+if (against !== undefined && !aa) throw new Error('--against goes with --aa');
 const dist = args.dist ?? 'dist';
 const out = args.out ?? (aa ? 'bench-results/aa.json' : 'bench-results/bench.json');
 // Which tap time the budgets judge: the steadier of the two in the A/A runs (README).
@@ -409,7 +413,7 @@ const referenceDir = !aa && caps.maxRounds > 0 ? buildReference() : null;
 const growthApp = sizes.length ? buildGrowthApp() : null;
 const staticDir = staticPage();
 const servers = aa
-  ? { a: await startServer({ root: dist }), b: await startServer({ root: dist }) }
+  ? { a: await startServer({ root: against ?? dist }), b: await startServer({ root: dist }) }
   : {
       ...(caps.maxRounds > 0 && { app: await startServer({ root: dist }) }),
       ...(referenceDir && { reference: await startServer({ root: referenceDir }) }),
@@ -588,7 +592,8 @@ function tapSpread(figures, pick) {
 }
 
 const result = {
-  mode: aa ? 'aa' : 'bench',
+  mode: aa ? (against ? 'ab' : 'aa') : 'bench',
+  ...(against && { against }),
   judge,
   caps,
   loadAverage: { start: loadAtStart, end: load() },
@@ -604,7 +609,12 @@ if (aa) {
     'server A (median, min, max)',
     rounds.map((r) => r.a),
   );
-  printFigures(`A/A: the same export on two servers, ${rounds.length} rounds`, figures);
+  printFigures(
+    against
+      ? `A/B: ${dist} (B) against ${against} (A), ${rounds.length} rounds`
+      : `A/A: the same export on two servers, ${rounds.length} rounds`,
+    figures,
+  );
   result.figures = figures;
   result.tapSpread = tapSpread(figures, (f, basis) =>
     taps.some((k) => f.name === `${k}.${basis === 'cpu' ? 'cpuMs' : 'ms'}: B / A`),
