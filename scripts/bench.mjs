@@ -1,6 +1,6 @@
 // Benchmark of a web export against a reference build, on a throttled phone.
 //
-//   npm run bench -- [--dist dist] [--out bench-results/bench.json] [--judge cpu|wall]
+//   npm run bench -- [--dist dist] [--out bench-results/bench.json] [--judge wall|cpu]
 //                    [--rounds 14] [--min-rounds 6] [--minutes 7]
 //                    [--sizes 10,2000] [--growth] [--growth-rounds 2] [--growth-minutes 8]
 //   npm run bench -- --aa [--against other-dist] [--rounds 10] [--minutes 20]
@@ -62,9 +62,9 @@ const against = args.against;
 if (against !== undefined && !aa) throw new Error('--against goes with --aa');
 const dist = args.dist ?? 'dist';
 const out = args.out ?? (aa ? 'bench-results/aa.json' : 'bench-results/bench.json');
-// Which tap time the budgets judge: the steadier of the two in the A/A runs (README).
-const judge = args.judge ?? 'cpu';
-if (!['cpu', 'wall'].includes(judge)) throw new Error('--judge takes cpu or wall');
+// Which tap time the budgets judge: the steadier of the two on a quiet machine (README).
+const judge = args.judge ?? 'wall';
+if (!['cpu', 'wall'].includes(judge)) throw new Error('--judge takes wall or cpu');
 // `--rounds 0` measures growth only.
 const caps = {
   maxRounds: Math.floor(number('rounds', aa ? 10 : 14)),
