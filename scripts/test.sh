@@ -56,7 +56,7 @@ if run "expo export -p web, then the page shell and service worker" npm run --si
   # Further release builds with other credentials, after this one and side by side: each bundle
   # must hold its own.
   rm -f e2e-results/credential.tap
-  RELEASE_DIST=dist node --test --test-reporter=spec --test-reporter-destination=stdout \
+  RELEASE_DIST=dist node --test --test-reporter=dot --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination=e2e-results/credential.tap scripts/release_credential.test.mjs ||
     fail "release credential builds"
   step "browser tests"
