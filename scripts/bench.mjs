@@ -2,7 +2,7 @@
 //
 //   npm run bench -- [--dist dist] [--out bench-results/bench.json] [--judge wall|cpu]
 //                    [--rounds 14] [--min-rounds 6] [--minutes 7]
-//                    [--sizes 10,2000] [--growth] [--growth-rounds 2] [--growth-minutes 8]
+//                    [--reps 3] [--sizes 10,2000] [--growth] [--growth-rounds 10] [--growth-minutes 25]
 //   npm run bench -- --aa [--against other-dist] [--rounds 10] [--minutes 20]
 //
 // It serves the export compressed on 127.0.0.1 and measures, in fresh contexts and
@@ -39,6 +39,7 @@ import {
   heapAfterGc,
   longTasksDuring,
   scrollToEnd,
+  settle,
   tapAndTrace,
   text,
 } from './bench/watch.mjs';
@@ -65,6 +66,9 @@ const out = args.out ?? (aa ? 'bench-results/aa.json' : 'bench-results/bench.jso
 // Which tap time the budgets judge: the steadier of the two on a quiet machine (README).
 const judge = args.judge ?? 'wall';
 if (!['cpu', 'wall'].includes(judge)) throw new Error('--judge takes wall or cpu');
+// Each tap is taken this many times a round, and the round's figure is their median: one tap is
+// easily moved by a single slow moment, and rounds, not taps, are what the intervals count.
+const reps = Math.max(1, Math.floor(number('reps', 3)));
 // `--rounds 0` measures growth only.
 const caps = {
   maxRounds: Math.floor(number('rounds', aa ? 10 : 14)),
@@ -80,11 +84,10 @@ const sizes = aa
 if (args.growth && !aa && !sizes.includes(20000)) sizes.push(20000);
 sizes.sort((a, b) => a - b);
 const growthCaps = {
-  maxRounds: Math.max(1, Math.floor(number('growth-rounds', args.growth ? 4 : 2))),
-  // Each round gives several samples of each figure; two rounds at least, so that they come
-  // from more than one spell of the machine.
-  minRounds: 2,
-  maxMinutes: number('growth-minutes', args.growth ? 40 : 8),
+  maxRounds: Math.max(1, Math.floor(number('growth-rounds', 10))),
+  // A round is one sample of each figure: six, the fewest that give a 95 % interval.
+  minRounds: 6,
+  maxMinutes: number('growth-minutes', args.growth ? 40 : 25),
 };
 growthCaps.minRounds = Math.min(growthCaps.minRounds, growthCaps.maxRounds);
 
@@ -163,13 +166,31 @@ async function measureStart(browser, url, readySelector, { extraStart } = {}) {
   const perf = await page.evaluate(() => window.__perf);
   const lastMark = Math.max(...Object.values(marks));
   await page.waitForTimeout(1000);
+  // The scripts asked for before the last mark: what the start needed, whether or not an idle
+  // preload after it has landed by the time they are counted.
+  const js = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= until && /\.js(\?|$)/.test(new URL(e.name).pathname))
+        .reduce(
+          (sum, e) => ({ transferred: sum.transferred + e.transferSize, decoded: sum.decoded + e.decodedBodySize }),
+          {
+            transferred: 0,
+            decoded: 0,
+          },
+        ),
+    lastMark,
+  );
   const result = {
-    jsTransferredKB: s.js.transferred / 1024,
-    jsDecodedKB: s.js.decoded / 1024,
+    jsTransferredKB: js.transferred / 1024,
+    jsDecodedKB: js.decoded / 1024,
     fcp: perf.fcp,
     ...marks,
     tbtStart: blockingTime(perf.longTasks, lastMark),
-    heapMB: await heapAfterGc(s.cdp),
+    // Once the page is done with what it does in idle moments after the start (code fetched
+    // ahead, pages built ahead): the heap it then keeps, not a moment in the middle of that.
+    heapMB: await settle(page, 15_000).then(() => heapAfterGc(s.cdp)),
   };
   if (extraStart) Object.assign(result, await extraStart(s, marks));
   return { session: s, result };
@@ -185,12 +206,37 @@ async function roundReference(browser, url) {
   const { session, result } = await measureStart(browser, url, { ready: '[data-testid=reference-ready]' });
   const { page } = session;
   await page.waitForTimeout(500);
-  result.pagePush = await tapAndTrace(browser, page, page.getByRole('button', { name: 'Buka' }), {
-    selector: '[data-testid=reference-pushed]',
-    mustAppear: true,
+  result.pagePush = await repeated(async () => {
+    const push = await tapAndTrace(browser, page, page.getByRole('button', { name: 'Buka' }), {
+      selector: '[data-testid=reference-pushed]',
+      mustAppear: true,
+    });
+    await page.getByRole('button', { name: 'Kembali' }).tap();
+    await page.getByRole('button', { name: 'Buka' }).waitFor();
+    return push;
   });
   await session.context.close();
   return result;
+}
+
+/** Takes a tap `reps` times; the figure is the median of each time, the times kept beside it. */
+async function repeated(take) {
+  return (await repeatedInTurn(['tap'], async (i) => ({ tap: await take(i) }))).tap;
+}
+
+/** `repeated` over a sequence of taps taken in turn: its figures by name. */
+async function repeatedInTurn(names, takeAll) {
+  const each = Object.fromEntries(names.map((k) => [k, []]));
+  for (let i = 0; i < reps; i++) {
+    const r = await takeAll(i);
+    for (const k of names) each[k].push(r[k]);
+  }
+  return Object.fromEntries(
+    names.map((k) => [
+      k,
+      { ms: stats.median(each[k].map((t) => t.ms)), cpuMs: stats.median(each[k].map((t) => t.cpuMs)), times: each[k] },
+    ]),
+  );
 }
 
 async function roundApp(browser, url) {
@@ -208,53 +254,79 @@ async function roundApp(browser, url) {
   const dismissPopup = () => dismissPopupIfShown(page);
   await dismissPopup();
 
-  r.tabGaleri = await tapAndTrace(browser, page, tab('Galeri'), text('Semua Unit'));
-  r.tabCari = await tapAndTrace(browser, page, tab('Cari'), text('Hasil Pencarian'));
-  r.tabPesan = await tapAndTrace(browser, page, tab('Pesan'), heading('Pesan'));
-  r.tabProfil = await tapAndTrace(browser, page, tab('Profil'), heading('Profil'));
-  r.tabBeranda = await tapAndTrace(browser, page, tab('Beranda'), text('Unit Terbaru'));
-  await dismissPopup();
+  // The five tabs in the bar's order, from home back to home, `reps` times over.
+  Object.assign(
+    r,
+    await repeatedInTurn(['tabGaleri', 'tabCari', 'tabPesan', 'tabProfil', 'tabBeranda'], async () => {
+      const t = {
+        tabGaleri: await tapAndTrace(browser, page, tab('Galeri'), text('Semua Unit')),
+        tabCari: await tapAndTrace(browser, page, tab('Cari'), text('Hasil Pencarian')),
+        tabPesan: await tapAndTrace(browser, page, tab('Pesan'), heading('Pesan')),
+        tabProfil: await tapAndTrace(browser, page, tab('Profil'), heading('Profil')),
+        tabBeranda: await tapAndTrace(browser, page, tab('Beranda'), text('Unit Terbaru')),
+      };
+      await dismissPopup();
+      return t;
+    }),
+  );
 
-  r.openUnit = await tapAndTrace(
-    browser,
-    page,
-    page.getByRole('button', { name: /^Toyota Innova Reborn 2022,/ }),
-    heading('Detail Unit'),
+  // From home: the unit page, its order dialog (cancelled), the chat, a message; then back home.
+  Object.assign(
+    r,
+    await repeatedInTurn(['openUnit', 'openOrderDialog', 'openChat', 'sendMessage'], async (i) => {
+      const t = {};
+      t.openUnit = await tapAndTrace(
+        browser,
+        page,
+        page.getByRole('button', { name: /^Toyota Innova Reborn 2022,/ }),
+        heading('Detail Unit'),
+      );
+      t.openOrderDialog = await tapAndTrace(
+        browser,
+        page,
+        page.getByRole('button', { name: 'Buat Order' }).last(),
+        text('Lanjut ke Chat'),
+      );
+      await page.getByRole('button', { name: 'Batal' }).tap();
+      await page.getByRole('button', { name: 'Lanjut ke Chat' }).waitFor({ state: 'detached' });
+      t.openChat = await tapAndTrace(
+        browser,
+        page,
+        page.getByRole('button', { name: 'Chat Mitra' }).last(),
+        text('Online - Balas Cepat'),
+      );
+      const message = `Pesan uji kecepatan ${i + 1}`;
+      await page.getByLabel('Tulis pesan...').last().fill(message);
+      t.sendMessage = await tapAndTrace(
+        browser,
+        page,
+        page.getByRole('button', { name: 'Kirim', exact: true }).last(),
+        text(message),
+      );
+      await page.goBack();
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await page.getByText('Unit Terbaru').filter({ visible: true }).waitFor();
+      return t;
+    }),
   );
-  r.openOrderDialog = await tapAndTrace(
-    browser,
-    page,
-    page.getByRole('button', { name: 'Buat Order' }).last(),
-    text('Lanjut ke Chat'),
-  );
-  await page.getByRole('button', { name: 'Batal' }).tap();
-  await page.getByRole('button', { name: 'Lanjut ke Chat' }).waitFor({ state: 'detached' });
-  r.openChat = await tapAndTrace(
-    browser,
-    page,
-    page.getByRole('button', { name: 'Chat Mitra' }).last(),
-    text('Online - Balas Cepat'),
-  );
-  const field = page.getByLabel('Tulis pesan...').last();
-  await field.fill('Pesan uji kecepatan');
-  r.sendMessage = await tapAndTrace(
-    browser,
-    page,
-    page.getByRole('button', { name: 'Kirim', exact: true }).last(),
-    text('Pesan uji kecepatan'),
-  );
-  await page.goBack();
-  await page.goBack();
-  await page.waitForTimeout(300);
-  await page.getByText('Unit Terbaru').filter({ visible: true }).waitFor();
 
   r.homeScroll = await longTasksDuring(page, () => scrollToEnd(page, '[data-testid=beranda]'));
   await tab('Galeri').tap();
   // The tabs that are not shown are in the page too, hidden.
   await page.getByText('Semua Unit', { exact: true }).filter({ visible: true }).waitFor();
   r.galleryScroll = await longTasksDuring(page, () => scrollToEnd(page, '[role=list], [data-testid=galeri-grid]'));
-  r.openZoom = await tapAndTrace(browser, page, page.getByRole('button', { name: 'Forklift' }).first(), text('Tutup'));
-  await page.getByRole('button', { name: 'Tutup' }).last().tap();
+  r.openZoom = await repeated(async () => {
+    const zoom = await tapAndTrace(
+      browser,
+      page,
+      page.getByRole('button', { name: 'Forklift' }).first(),
+      text('Tutup'),
+    );
+    await page.getByRole('button', { name: 'Tutup' }).last().tap();
+    await page.getByRole('button', { name: 'Tutup' }).waitFor({ state: 'detached' });
+    return zoom;
+  });
 
   await session.context.close();
   return r;
@@ -354,16 +426,20 @@ function mainFigures(rounds) {
 function growthFigures(growthRounds) {
   const [small, large] = [sizes[0], sizes.at(-1)];
   return growthLists.flatMap((list) => [
-    // The k-th add on the largest list against the k-th on the smallest, taken one after the other.
+    // Per round, the median of the k-th add on the largest list against the k-th on the
+    // smallest, taken one after the other.
     figure({
       name: `${list}: add at ${large} / at ${small}`,
-      samples: growthRounds.flatMap((r) => r[large][list].adds.map((ms, k) => stats.ratio(ms, r[small][list].adds[k]))),
+      samples: growthRounds.map((r) =>
+        stats.median(r[large][list].adds.map((ms, k) => stats.ratio(ms, r[small][list].adds[k]))),
+      ),
       budget: 1.2,
     }),
+    // The worst moment of each round, judged on their median.
     ...sizes.map((n) =>
       figure({
         name: `${list}: longest task scrolling at ${n}`,
-        samples: growthRounds.flatMap((r) => r[n][list].scrollPassLongest),
+        samples: growthRounds.map((r) => r[n][list].scrollLongest),
         budget: 50,
         unit: 'ms',
       }),

@@ -10,11 +10,8 @@ import { dismissPopupIfShown, heapAfterGc, longTasksDuring, tapAndWatch, text } 
 /** Up to this many entries are typed and sent or saved; above it the fill hook adds them. */
 const typedUpTo = 50;
 
-const addsPerSize = 9;
-
-// Each pass scrolls end to top and back; the longest task of each is one sample, so a single
-// slow moment of the machine is one sample among several, not the figure.
-const scrollPasses = 3;
+// A round's add figure is the median of these, so one slow add does not make it.
+const addsPerSize = 5;
 
 const adminMenu = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}, `) }).last();
 
@@ -196,18 +193,16 @@ async function measureLists(phones, name) {
       await session.page.waitForTimeout(800);
     }
   }
-  for (const figure of figures) figure.scrolls = [];
-  for (let pass = 0; pass < scrollPasses; pass++) {
-    for (const [i, { session }] of phones.entries()) {
-      figures[i].scrolls.push(await longTasksDuring(session.page, () => scrollEndTopEnd(session.page, list)));
-    }
+  // One pass a round: passes within a round share its spell of the machine, so only rounds
+  // are samples that can stand for themselves.
+  for (const [i, { session }] of phones.entries()) {
+    figures[i].scroll = await longTasksDuring(session.page, () => scrollEndTopEnd(session.page, list));
   }
-  return figures.map(({ adds, heapMB, scrolls }) => ({
+  return figures.map(({ adds, heapMB, scroll }) => ({
     addMs: stats.median(adds),
     adds,
-    scrollLongest: Math.max(...scrolls.map((s) => s.longest)),
-    scrollPassLongest: scrolls.map((s) => s.longest),
-    scrollLongTasks: scrolls.reduce((sum, s) => sum + s.count, 0),
+    scrollLongest: scroll.longest,
+    scrollLongTasks: scroll.count,
     heapMB,
   }));
 }

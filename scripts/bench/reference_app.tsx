@@ -1,5 +1,5 @@
 // The yardstick for the benchmark: the app's providers (Paper with our theme,
-// navigation with a native stack) around a blank page that can push one more.
+// navigation with a native stack) around a blank page that can push one more, and go back.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -21,10 +21,12 @@ function Kosong({ navigation }: NativeStackScreenProps<Pages, 'Kosong'>) {
   );
 }
 
-function Berikut() {
+// Its way back is how the benchmark takes the push again in the same round.
+function Berikut({ navigation }: NativeStackScreenProps<Pages, 'Berikut'>) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text testID="reference-pushed">Halaman berikut</Text>
+      <Button onPress={() => navigation.goBack()}>Kembali</Button>
     </View>
   );
 }

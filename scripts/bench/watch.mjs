@@ -2,11 +2,14 @@
 import stats from './stats.cjs';
 
 // Watches, frame by frame, for the first visible element matching a role/text test, and the
-// moment of the pointer that started it; returns the gap.
+// moment of the pointer that started it; `watched` returns the gap. The watch itself runs inside
+// the span it measures, so it is kept cheap: the browser's own XPath finds a text, and the page
+// resolves a promise when it sees the target instead of being polled.
 async function armWatch(page, target) {
   await page.evaluate((t) => {
     const w = window;
-    w.__watch = { tapAt: null, seenAt: null };
+    let seen;
+    w.__watch = { tapAt: null, seenAt: null, seen: new Promise((resolve) => (seen = resolve)) };
     // The marks bound the tap in a trace, where its CPU time is read.
     addEventListener(
       'pointerdown',
@@ -17,24 +20,25 @@ async function armWatch(page, target) {
       { capture: true, once: true },
     );
     const visible = (el) =>
-      el.checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true }) && el.getBoundingClientRect().width > 0;
-    // Text targets walk the text nodes (cheap enough to run every frame); others use the selector.
-    const match = () => {
-      if (t.selector === '#text') {
-        const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
-          const el = n.parentElement;
-          if (n.data.trim() === t.text && el && visible(el) && !el.closest('[aria-hidden=true]')) return true;
-        }
-        return false;
-      }
-      return [...document.querySelectorAll(t.selector)].some(
-        (el) =>
-          (t.text === undefined || el.textContent.trim() === t.text) &&
-          visible(el) &&
-          !el.closest('[aria-hidden=true]'),
+      el.checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      el.getBoundingClientRect().width > 0 &&
+      !el.closest('[aria-hidden=true]');
+    const candidates = () => {
+      if (t.selector !== '#text') return [...document.querySelectorAll(t.selector)];
+      const found = document.evaluate(
+        `//text()[normalize-space(.)=${JSON.stringify(t.text)}]`,
+        document.body,
+        null,
+        XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        null,
       );
+      return Array.from({ length: found.snapshotLength }, (_, i) => found.snapshotItem(i).parentElement);
     };
+    const match = () =>
+      candidates().some(
+        (el) =>
+          el && (t.selector === '#text' || t.text === undefined || el.textContent.trim() === t.text) && visible(el),
+      );
     const was = match() && t.mustAppear;
     // performance.now(), not the frame's own time stamp: that one is taken before a long
     // task that delayed the frame, and would leave the rendering work out of the figure.
@@ -42,6 +46,7 @@ async function armWatch(page, target) {
       if (w.__watch.tapAt !== null && !was && match()) {
         w.__watch.seenAt = performance.now();
         performance.mark('bench-seen');
+        seen();
         return;
       }
       requestAnimationFrame(tick);
@@ -51,15 +56,19 @@ async function armWatch(page, target) {
 }
 
 async function watched(page, target) {
-  try {
-    await page.waitForFunction(() => window.__watch?.seenAt !== null, null, { timeout: 30_000 });
-  } catch (e) {
+  const seen = await page.evaluate(() =>
+    Promise.race([
+      window.__watch.seen.then(() => true),
+      new Promise((resolve) => setTimeout(() => resolve(false), 30_000)),
+    ]),
+  );
+  if (!seen) {
     const state = await page.evaluate(() => ({
       watch: window.__watch,
       url: location.pathname,
       text: document.body.innerText.slice(0, 400),
     }));
-    throw new Error(`${JSON.stringify(target)} did not appear after the tap: ${JSON.stringify(state)}`, { cause: e });
+    throw new Error(`${JSON.stringify(target)} did not appear after the tap: ${JSON.stringify(state)}`);
   }
   return page.evaluate(() => window.__watch.seenAt - window.__watch.tapAt);
 }
@@ -88,15 +97,15 @@ export async function tapAndWatch(page, locator, target) {
 }
 
 /**
- * Waits until the page is idle (three idle periods in a row with nothing due), at most 3 s: the
- * work a page does after it shows (effects, preloads) otherwise falls into the next tap in some
- * rounds and not in others.
+ * Waits until the page is idle (three idle periods in a row with nothing due), at most `maxMs`:
+ * the work a page does after it shows (effects, preloads) otherwise falls into the next tap in
+ * some rounds and not in others.
  */
-async function settle(page) {
+export async function settle(page, maxMs = 3000) {
   await page.evaluate(
-    () =>
+    (max) =>
       new Promise((resolve) => {
-        const until = performance.now() + 3000;
+        const until = performance.now() + max;
         let quiet = 0;
         const check = (deadline) => {
           quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
@@ -105,6 +114,7 @@ async function settle(page) {
         };
         requestIdleCallback(check, { timeout: 500 });
       }),
+    maxMs,
   );
 }
 
@@ -132,7 +142,11 @@ export async function tapAndTrace(browser, page, locator, target) {
 }
 
 export const heading = (text) => ({ selector: '[role=heading]', text, mustAppear: true });
-export const text = (t) => ({ selector: '#text', text: t, mustAppear: true });
+export const text = (t) => {
+  // The text goes into an XPath string literal, which has no escapes.
+  if (t.includes('"')) throw new Error(`a watched text cannot hold a double quote: ${t}`);
+  return { selector: '#text', text: t, mustAppear: true };
+};
 
 export async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
