@@ -1,7 +1,7 @@
 // Benchmark of a web export against a reference build, on a throttled phone.
 //
 //   npm run bench -- [--dist dist] [--out bench-results/bench.json] [--judge wall|cpu]
-//                    [--rounds 14] [--min-rounds 6] [--minutes 7]
+//                    [--rounds 14] [--min-rounds 6] [--minutes 10]
 //                    [--reps 3] [--sizes 10,2000] [--growth] [--growth-rounds 10] [--growth-minutes 25]
 //   npm run bench -- --aa [--against other-dist] [--rounds 10] [--minutes 20]
 //
@@ -73,7 +73,7 @@ const reps = Math.max(1, Math.floor(number('reps', 3)));
 const caps = {
   maxRounds: Math.floor(number('rounds', aa ? 10 : 14)),
   minRounds: Math.floor(number('min-rounds', 6)),
-  maxMinutes: number('minutes', aa ? 20 : 7),
+  maxMinutes: number('minutes', aa ? 20 : 10),
 };
 const sizes = aa
   ? []
