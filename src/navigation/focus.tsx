@@ -284,24 +284,40 @@ function PageFocus({
   );
 }
 
-/** Focuses where the page starts, at once or as soon as its first screenful is there. */
+/**
+ * Focuses where the page starts, once the frame that shows the page is drawn (finding a
+ * visible heading and focusing it lay out the whole document, which would otherwise hold
+ * up that frame), or as soon as its first screenful is there.
+ */
 function focusWhenReady(page: HTMLElement): () => void {
-  const now = startOf(page);
-  if (now) {
-    focusOn(now);
-    return () => {};
-  }
-  const observer = new MutationObserver(() => {
-    const active = document.activeElement;
-    // Someone chose a place on the page meanwhile: it stays.
-    if (active && active !== document.body && page.contains(active)) return observer.disconnect();
-    const start = startOf(page);
-    if (!start) return;
-    observer.disconnect();
-    focusOn(start);
+  let observer: MutationObserver | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      const active = document.activeElement;
+      // Someone chose a place on the page meanwhile: it stays.
+      if (active && active !== document.body && page.contains(active)) return;
+      const now = startOf(page);
+      if (now) {
+        focusOn(now);
+        return;
+      }
+      observer = new MutationObserver(() => {
+        const active = document.activeElement;
+        if (active && active !== document.body && page.contains(active)) return observer?.disconnect();
+        const start = startOf(page);
+        if (!start) return;
+        observer?.disconnect();
+        focusOn(start);
+      });
+      observer.observe(page, { childList: true, subtree: true });
+    }, 0);
   });
-  observer.observe(page, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    observer?.disconnect();
+  };
 }
 
 /**
