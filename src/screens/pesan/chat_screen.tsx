@@ -41,6 +41,11 @@ const tombolFoto = [
 
 const chipOrder = ['Rp 500.000 / Hari', 'Dalam Kota', 'Antar Jemput Bandara'] as const;
 
+// On the web the keyboard never covers the page, and the avoiding view there is a plain view
+// that measures itself each time the page shows.
+const Halaman = Platform.OS === 'web' ? View : KeyboardAvoidingView;
+const halamanProps = Platform.OS === 'ios' ? { behavior: 'padding' as const } : {};
+
 // Messages are only ever appended, so a message keeps its index.
 const kunciPesan = (_pesan: _Pesan, index: number) => String(index);
 
@@ -90,7 +95,7 @@ export function ChatScreen() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chat">
+    <Halaman style={styles.page} testID="chat" {...halamanProps}>
       <_KepalaChat />
       <FlatList
         {...listProps}
@@ -143,7 +148,7 @@ export function ChatScreen() {
           />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </Halaman>
   );
 }
 
