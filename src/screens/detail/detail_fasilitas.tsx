@@ -6,7 +6,7 @@ import { pilihFasilitas } from './detail_rules';
 
 export function DetailFasilitas({ kategori }: { kategori: string }) {
   return (
-    <View>
+    <>
       <JudulSeksi>Fasilitas</JudulSeksi>
       <View style={styles.pills} testID="fasilitas">
         {pilihFasilitas(kategori).map((nama) => (
@@ -15,7 +15,7 @@ export function DetailFasilitas({ kategori }: { kategori: string }) {
           </View>
         ))}
       </View>
-    </View>
+    </>
   );
 }
 

@@ -9,7 +9,7 @@ const fotoKecil = ['Foto 2', 'Foto 3', 'Foto 4'] as const;
 /** Placeholders where the unit's photos will go; nothing is loaded. */
 export function DetailFoto() {
   return (
-    <View>
+    <>
       <JudulSeksi>Foto Unit</JudulSeksi>
       <View style={styles.utama}>
         <Ikon name="star" size={32} color={colour.accent} />
@@ -22,7 +22,7 @@ export function DetailFoto() {
           </View>
         ))}
       </View>
-    </View>
+    </>
   );
 }
 

@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import { JudulSeksi, _row } from './detail_row';
 
 const barisHarga = [
@@ -14,9 +13,9 @@ const barisHarga = [
 /** The rental price rows; only rental prices exist so far, so `jenis` does not change them. */
 export function DetailHarga(_props: { jenis: string }) {
   return (
-    <View>
+    <>
       <JudulSeksi>Harga</JudulSeksi>
       {barisHarga.map(([label, value]) => _row(label, value))}
-    </View>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../rendering/text';
 import { JudulSeksi } from './detail_row';
 import { font, space } from '../../theme';
@@ -11,14 +11,14 @@ const barisLokasi = [
 
 export function DetailLokasi() {
   return (
-    <View>
+    <>
       <JudulSeksi>Lokasi</JudulSeksi>
       {barisLokasi.map((teks) => (
         <Text key={teks} style={styles.baris}>
           {teks}
         </Text>
       ))}
-    </View>
+    </>
   );
 }
 

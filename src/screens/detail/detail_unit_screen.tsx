@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Button, Surface } from 'react-native-paper';
+import { Button, Surface } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
@@ -113,7 +113,10 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
         onPress={onOwner}
         style={({ pressed }) => [styles.mitraCard, pressed && styles.pressed]}
       >
-        <Avatar.Icon size={44} icon="domain" />
+        <View style={styles.mitraAvatar}>
+          {/* Drawing only: the card's label names the partner. */}
+          <Ikon name="domain" size={44 * 0.6} color={colour.onBrand} aria-hidden />
+        </View>
         <View style={styles.flex}>
           <Text style={styles.mitraNama}>CV Rodavia Jaya - Terverifikasi</Text>
           <Text style={styles.mitraInfo}>{'4.9 - 128 Ulasan - Balas <10 Menit - 12 Unit'}</Text>
@@ -225,6 +228,15 @@ const styles = StyleSheet.create({
     borderColor: colour.divider,
     borderRadius: radius.lg,
     minHeight: minTouch,
+  },
+  // The toolkit's round icon avatar, 44 across, as a plain view.
+  mitraAvatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colour.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
   mitraNama: { fontSize: font.md, fontWeight: 'bold' },

@@ -41,6 +41,11 @@ const tombolFoto = [
 
 const chipOrder = ['Rp 500.000 / Hari', 'Dalam Kota', 'Antar Jemput Bandara'] as const;
 
+// On the web the keyboard never covers the page, and the avoiding view there is a plain view
+// that measures itself each time the page shows.
+const Halaman = Platform.OS === 'web' ? View : KeyboardAvoidingView;
+const halamanProps = Platform.OS === 'ios' ? { behavior: 'padding' as const } : {};
+
 // Messages are only ever appended, so a message keeps its index.
 const kunciPesan = (_pesan: _Pesan, index: number) => String(index);
 
@@ -53,15 +58,16 @@ export function ChatScreen() {
   const { scrollToEnd, listProps } = useScrollToEnd<_Pesan>();
   const mounted = useMounted();
 
-  const _kirim = () => {
+  const _kirim = useCallback(() => {
     const pesan = pesanDariTeks(teks);
     if (!pesan) return;
     setDaftarPesan((daftar) => [...daftar, pesan]);
     setTeks('');
     scrollToEnd();
-  };
+  }, [teks, scrollToEnd]);
 
-  const _pickFoto = async () => {
+  // Kept the same across sends and keystrokes, so the photo buttons are not drawn again.
+  const _pickFoto = useCallback(async () => {
     const foto = await pickImage();
     if (!foto || !mounted.current) return;
     setDaftarPesan((daftar) => [
@@ -69,7 +75,7 @@ export function ChatScreen() {
       { teks: `Foto terkirim: ${namaFile(foto.fileName)}`, dariSaya: true, waktu: 'Sekarang' },
     ]);
     scrollToEnd();
-  };
+  }, [mounted, scrollToEnd]);
 
   useBenchFill(
     'chat',
@@ -89,41 +95,8 @@ export function ChatScreen() {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chat">
-      <AppBar
-        dark
-        title={
-          <View>
-            <Text style={styles.judul} numberOfLines={1} accessibilityRole="header">
-              CV Rodavia Jaya
-            </Text>
-            <Text style={styles.subjudul} numberOfLines={1}>
-              Online - Balas Cepat
-            </Text>
-          </View>
-        }
-      >
-        {/* Only a mark of the partner's status: pressing it does nothing. */}
-        <TombolIkon
-          icon="check-decagram"
-          color={colour.onBrand}
-          accessibilityLabel="Mitra Terverifikasi"
-          onPress={() => {}}
-          style={styles.tanpaJarak}
-        />
-      </AppBar>
-      <RunningTextAd />
-      <View style={styles.order}>
-        <View style={styles.orderBaris}>
-          <Ikon name="check-circle" size={18} color={colour.success} />
-          <Text style={styles.orderTeks}>Order: Innova Reborn - 12 Jan 2026 - Bandara - Diterima</Text>
-        </View>
-        <View style={styles.chips}>
-          {chipOrder.map((label) => (
-            <_ChipOrder key={label} label={label} />
-          ))}
-        </View>
-      </View>
+    <Halaman style={styles.page} testID="chat" {...halamanProps}>
+      <_KepalaChat />
       <FlatList
         {...listProps}
         testID="daftar-pesan"
@@ -175,9 +148,51 @@ export function ChatScreen() {
           />
         </View>
       </View>
-    </KeyboardAvoidingView>
+    </Halaman>
   );
 }
+
+/** The bar, the running text and the order note: none of it changes while the chat is used. */
+const _KepalaChat = memo(function _KepalaChat() {
+  return (
+    <>
+      <AppBar
+        dark
+        title={
+          <View>
+            <Text style={styles.judul} numberOfLines={1} accessibilityRole="header">
+              CV Rodavia Jaya
+            </Text>
+            <Text style={styles.subjudul} numberOfLines={1}>
+              Online - Balas Cepat
+            </Text>
+          </View>
+        }
+      >
+        {/* Only a mark of the partner's status: pressing it does nothing. */}
+        <TombolIkon
+          icon="check-decagram"
+          color={colour.onBrand}
+          accessibilityLabel="Mitra Terverifikasi"
+          onPress={() => {}}
+          style={styles.tanpaJarak}
+        />
+      </AppBar>
+      <RunningTextAd />
+      <View style={styles.order}>
+        <View style={styles.orderBaris}>
+          <Ikon name="check-circle" size={18} color={colour.success} />
+          <Text style={styles.orderTeks}>Order: Innova Reborn - 12 Jan 2026 - Bandara - Diterima</Text>
+        </View>
+        <View style={styles.chips}>
+          {chipOrder.map((label) => (
+            <_ChipOrder key={label} label={label} />
+          ))}
+        </View>
+      </View>
+    </>
+  );
+});
 
 function _ChipOrder({ label }: { label: string }) {
   return (
