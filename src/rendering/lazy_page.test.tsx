@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyPage, preloadPagesSoon, preloadPagesWhenIdle } from './lazy_page';
+import { lazyPage, preloadPagesWhenIdle } from './lazy_page';
 
 // Not the app's test helpers: they load every page, and this file wants only its own.
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -18,38 +18,33 @@ function probePages() {
 }
 
 describe('lazy pages', () => {
-  describe.each([
-    ['in idle moments', preloadPagesWhenIdle],
-    ['from now on, one per task', preloadPagesSoon],
-  ])('fetching ahead %s', (_, preload) => {
-    it('fetches the given pages, each once, and none once cancelled', async () => {
-      const { loads, probes } = probePages();
-      preload([probes[0]!])();
-      await advance(1000);
-      expect(loads[0]).not.toHaveBeenCalled();
-      preload([probes[0]!, probes[1]!, probes[0]!]);
-      expect(loads[0]).not.toHaveBeenCalled();
-      await advance(1000);
-      expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
-    });
+  it('fetches the given pages in idle moments, each once, and none once cancelled', async () => {
+    const { loads, probes } = probePages();
+    preloadPagesWhenIdle([probes[0]!])();
+    await advance(1000);
+    expect(loads[0]).not.toHaveBeenCalled();
+    preloadPagesWhenIdle([probes[0]!, probes[1]!, probes[0]!]);
+    expect(loads[0]).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
+  });
 
-    it('fetches nothing while the browser asks to save data, and goes on once it no longer does', async () => {
-      const { loads, probes } = probePages();
-      const connection = { saveData: true };
-      // As a browser has it; Android and iOS have no `navigator.connection` (nor, here, a navigator).
-      Object.defineProperty(globalThis, 'navigator', { value: { connection }, configurable: true });
-      try {
-        preload([probes[0]!, probes[1]!]);
-        await advance(3000);
-        expect(loads.map((l) => l.mock.calls.length)).toEqual([0, 0, 0]);
-        connection.saveData = false;
-        preload([probes[0]!, probes[1]!]);
-        await advance(3000);
-        expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
-      } finally {
-        delete (globalThis as { navigator?: unknown }).navigator;
-      }
-    });
+  it('fetches nothing ahead while the browser asks to save data, and goes on once it no longer does', async () => {
+    const { loads, probes } = probePages();
+    const connection = { saveData: true };
+    // As a browser has it; Android and iOS have no `navigator.connection` (nor, here, a navigator).
+    Object.defineProperty(globalThis, 'navigator', { value: { connection }, configurable: true });
+    try {
+      preloadPagesWhenIdle([probes[0]!, probes[1]!]);
+      await advance(3000);
+      expect(loads.map((l) => l.mock.calls.length)).toEqual([0, 0, 0]);
+      connection.saveData = false;
+      preloadPagesWhenIdle([probes[0]!, probes[1]!]);
+      await advance(3000);
+      expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 0]);
+    } finally {
+      delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 
   it('draws a page fetched ahead at once, and one not fetched yet once its code arrives', async () => {

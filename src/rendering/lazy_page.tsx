@@ -55,32 +55,14 @@ export function preloadAllPages(): Promise<unknown> {
  * None where the browser asks to save data. Returns the cancel.
  */
 export function preloadPagesWhenIdle(list: readonly Preloadable[] = pages): () => void {
-  return preloadEach(list, whenIdle);
-}
-
-/**
- * Fetches the given lazy pages from now on, one per task, without waiting for an idle moment
- * (which a page being built behind the splash holds off for up to a second). None where the
- * browser asks to save data. Returns the cancel.
- */
-export function preloadPagesSoon(list: readonly Preloadable[]): () => void {
-  return preloadEach(list, nextTask);
-}
-
-function preloadEach(list: readonly Preloadable[], later: (work: () => void) => () => void): () => void {
   let next = 0;
-  let cancel = later(function step() {
+  let cancel = whenIdle(function step() {
     const page = list[next++];
     if (!page || savesData()) return;
     void page.preload();
-    cancel = later(step);
+    cancel = whenIdle(step);
   });
   return () => cancel();
-}
-
-function nextTask(work: () => void): () => void {
-  const t = setTimeout(work, 0);
-  return () => clearTimeout(t);
 }
 
 /** Runs the work at the next idle moment (at the latest after a second); returns the cancel. */
