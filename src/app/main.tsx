@@ -7,12 +7,11 @@ import { DatePickerHost } from '../platform/date_picker';
 import { Messenger } from '../platform/messenger';
 import { registerImagePicker } from '../platform/image_picker';
 import { RootStack, linking } from './root_stack';
-import { adminPages, tabs } from './pages';
+import { adminPages } from './pages';
 import { rootNavigation } from '../navigation/routes';
 import { forgetSignInsOnRestore, guardAdminPages } from '../screens/admin/admin_session';
 import { navigationTheme, theme } from '../theme';
 import { paperSettings } from '../rendering/paper_icon';
-import { preloadPagesWhenIdle } from '../rendering/lazy_page';
 
 // Runs after every change of the page stack.
 const guardStack = (state: NavigationState | undefined) => guardAdminPages(state, adminPages);
@@ -52,10 +51,4 @@ export function RodaviaApp({ initialState }: AppProps = {}) {
 export function main(): void {
   registerImagePicker();
   registerRootComponent(() => <RodaviaApp />);
-  // The tabs' code is fetched from the first idle moment behind the splash. Fetched only once
-  // the main navigation was built, on a slow network it arrived in the splash's last frames,
-  // and its evaluation (and the tab built ahead from it) held up the switch to the main navigation.
-  preloadPagesWhenIdle(
-    tabs.flatMap((t) => ('preload' in t.screen ? [t.screen as { preload(): Promise<unknown> }] : [])),
-  );
 }
