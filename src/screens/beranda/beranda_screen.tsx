@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
   },
   lihatSemua: { minHeight: minTouch, justifyContent: 'center' },
-  card: { marginVertical: 5, backgroundColor: colour.surface },
+  card: { marginVertical: 5 },
   cardTap: {
     flex: 1,
     flexDirection: 'row',
