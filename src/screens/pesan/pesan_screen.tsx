@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
+import { Riak } from '../../widgets/riak';
 import { BannerSponsor } from '../../ads/banner_sponsor';
 import { Jeda } from './jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
@@ -104,7 +104,7 @@ const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem;
   const belum = item.belumDibaca > 0;
   return (
     <Kartu style={styles.card}>
-      <TouchableRipple
+      <Riak
         borderless
         style={styles.ripple}
         accessibilityRole="button"
@@ -142,7 +142,7 @@ const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem;
             </View>
           )}
         </View>
-      </TouchableRipple>
+      </Riak>
     </Kartu>
   );
 });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
 import { useRootNavigation, type RouteName } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
+import { Riak } from '../../widgets/riak';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { colour, font, space } from '../../theme';
 
@@ -40,7 +40,7 @@ export function ProfilScreen() {
  */
 function Entri({ judul, onPress, keluar = false }: { judul: string; onPress?: () => void; keluar?: boolean }) {
   return (
-    <TouchableRipple
+    <Riak
       accessibilityRole={keluar ? undefined : 'button'}
       accessibilityLabel={keluar ? undefined : judul}
       onPress={onPress}
@@ -54,7 +54,7 @@ function Entri({ judul, onPress, keluar = false }: { judul: string; onPress?: ()
         </View>
         {!keluar && <Ikon name="chevron-right" size={16} color={colour.textSecondary} style={styles.chevron} />}
       </View>
-    </TouchableRipple>
+    </Riak>
   );
 }
 
