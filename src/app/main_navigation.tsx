@@ -84,28 +84,43 @@ const BottomBar = memo(function BottomBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="bottom-bar">
-      {tabs.map((t, i) => {
-        const selected = i === indeksAktif;
-        const color = selected ? colour.brand : colour.textSecondary;
-        return (
-          <Pressable
-            key={t.key}
-            role="tab"
-            aria-selected={selected}
-            aria-label={t.title}
-            style={styles.item}
-            onPress={() => onPilih(i)}
-          >
-            <View style={[styles.pill, selected && styles.indicator]}>
-              <Ikon name={t.icon} size={24} color={color} />
-            </View>
-            <Text style={[styles.label, { color }, selected && styles.labelSelected]} numberOfLines={1}>
-              {t.title}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {tabs.map((t, i) => (
+        <BarItem key={t.key} index={i} title={t.title} icon={t.icon} selected={i === indeksAktif} onPilih={onPilih} />
+      ))}
     </View>
+  );
+});
+
+/** Memoised: a switch redraws only the item left and the item chosen. */
+const BarItem = memo(function BarItem({
+  index,
+  title,
+  icon,
+  selected,
+  onPilih,
+}: {
+  index: number;
+  title: string;
+  icon: NamaIkon;
+  selected: boolean;
+  onPilih: (i: number) => void;
+}) {
+  const color = selected ? colour.brand : colour.textSecondary;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      aria-label={title}
+      style={styles.item}
+      onPress={() => onPilih(index)}
+    >
+      <View style={[styles.pill, selected && styles.indicator]}>
+        <Ikon name={icon} size={24} color={color} />
+      </View>
+      <Text style={[styles.label, { color }, selected && styles.labelSelected]} numberOfLines={1}>
+        {title}
+      </Text>
+    </Pressable>
   );
 });
 

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Card } from 'react-native-paper';
 import { colour } from '../theme';
 import { JudulSub } from './judul_sub';
+import { Kartu } from './kartu';
 import { TombolIkon } from './tombol_ikon';
 import { UnitAvatar } from './unit_avatar';
 import type { NamaIkon } from '../rendering/ikon';
@@ -47,7 +47,7 @@ export const UnitCard = memo(function UnitCard({
 }: Props) {
   const onHati = useCallback(() => onFavorit(posisi), [onFavorit, posisi]);
   return (
-    <Card mode="elevated" style={gaya.card}>
+    <Kartu style={gaya.card}>
       <View style={styles.baris}>
         {/* The heart sits beside the row's tap area, not inside it, so the two never nest. */}
         <Pressable
@@ -70,7 +70,7 @@ export const UnitCard = memo(function UnitCard({
           style={gaya.hati}
         />
       </View>
-    </Card>
+    </Kartu>
   );
 });
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ikon, type NamaIkon } from '../../rendering/ikon';
@@ -14,6 +14,7 @@ import { promoTeks, RunningTextAd } from '../../ads/running_text_ad';
 import { colour, font, minTouch, radius, space } from '../../theme';
 import { useFavorit } from '../../hooks/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
+import { Riak } from '../../widgets/riak';
 
 /** Delay after the first frame before the popup ad opens. */
 const popupDelayMs = 2000;
@@ -135,13 +136,7 @@ const _KategoriIcon = memo(function _KategoriIcon({
   onTap: () => void;
 }) {
   return (
-    <TouchableRipple
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      borderless
-      style={styles.kategori}
-    >
+    <Riak accessibilityRole="button" accessibilityLabel={label} onPress={onTap} borderless style={styles.kategori}>
       <View style={styles.kategoriIsi}>
         <View style={styles.kategoriLingkaran}>
           <Ikon name={ikon} size={26} color={colour.accent} />
@@ -150,7 +145,7 @@ const _KategoriIcon = memo(function _KategoriIcon({
           {label}
         </Text>
       </View>
-    </TouchableRipple>
+    </Riak>
   );
 });
 
@@ -207,7 +202,7 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
   },
   lihatSemua: { minHeight: minTouch, justifyContent: 'center' },
-  card: { marginVertical: 5, backgroundColor: colour.surface },
+  card: { marginVertical: 5 },
   cardTap: {
     flex: 1,
     flexDirection: 'row',

@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   },
   countTitle: { fontSize: font.lg, fontWeight: 'bold' },
   count: { fontSize: font.sm, color: colour.textSecondary },
-  card: { marginBottom: space.sm, backgroundColor: colour.surface },
+  card: { marginBottom: space.sm },
   cardTap: {
     flex: 1,
     flexDirection: 'row',

@@ -1,14 +1,15 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Surface, TouchableRipple } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { useRootNavigation } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
+import { Riak } from '../../widgets/riak';
 import { BannerSponsor } from '../../ads/banner_sponsor';
 import { Jeda } from './jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
+import { Kartu } from '../../widgets/kartu';
 import { colour, font, radius, space } from '../../theme';
 import type { NamaIkon } from '../../rendering/ikon';
 
@@ -102,10 +103,8 @@ export function PesanScreen() {
 const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem; onPress: () => void }) {
   const belum = item.belumDibaca > 0;
   return (
-    // What the toolkit's elevated card draws when it has no press of its own, without the
-    // animated elevation it would build for every row and never change.
-    <Surface elevation={1} style={styles.card}>
-      <TouchableRipple
+    <Kartu style={styles.card}>
+      <Riak
         borderless
         style={styles.ripple}
         accessibilityRole="button"
@@ -143,8 +142,8 @@ const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem;
             </View>
           )}
         </View>
-      </TouchableRipple>
-    </Surface>
+      </Riak>
+    </Kartu>
   );
 });
 
@@ -161,7 +160,7 @@ const styles = StyleSheet.create({
   jumlah: { fontSize: font.sm, color: colour.textSecondary },
   list: { flex: 1 },
   listIsi: { paddingHorizontal: space.md, paddingTop: space.xs, paddingBottom: space.lg },
-  card: { marginVertical: space.xs, borderRadius: radius.lg, backgroundColor: colour.surface },
+  card: { marginVertical: space.xs },
   ripple: { borderRadius: radius.lg },
   tile: {
     flexDirection: 'row',

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
 import { useRootNavigation, type RouteName } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
+import { Riak } from '../../widgets/riak';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { colour } from '../../theme';
+import { colour, font, space } from '../../theme';
 
 const entries = [
   { judul: 'Dashboard Mitra', route: 'MitraDashboard' },
@@ -24,26 +25,46 @@ export function ProfilScreen() {
       <RodaviaHeader />
       <ScrollView style={styles.list}>
         {entries.map((e) => (
-          <List.Item
-            key={e.route}
-            title={e.judul}
-            accessibilityRole="button"
-            accessibilityLabel={e.judul}
-            right={(p) => <Ikon name="chevron-right" size={16} color={colour.textSecondary} style={p.style} />}
-            onPress={() => navigation.push(e.route)}
-            style={styles.entry}
-          />
+          <Entri key={e.route} judul={e.judul} onPress={() => navigation.push(e.route)} />
         ))}
         {/* There are no accounts, so there is nothing to sign out of. */}
-        <List.Item title="Keluar" titleStyle={styles.keluar} style={styles.entry} />
+        <Entri judul="Keluar" keluar />
       </ScrollView>
     </View>
+  );
+}
+
+/**
+ * One row, laid out as the toolkit's list item draws a one-line title with a chevron, without
+ * its layers: the item passes its theme on to the ripple, which merges it again for every row.
+ */
+function Entri({ judul, onPress, keluar = false }: { judul: string; onPress?: () => void; keluar?: boolean }) {
+  return (
+    <Riak
+      accessibilityRole={keluar ? undefined : 'button'}
+      accessibilityLabel={keluar ? undefined : judul}
+      onPress={onPress}
+      style={styles.entry}
+    >
+      <View style={styles.row}>
+        <View style={styles.content}>
+          <Text selectable={false} numberOfLines={1} style={keluar ? styles.keluar : styles.title}>
+            {judul}
+          </Text>
+        </View>
+        {!keluar && <Ikon name="chevron-right" size={16} color={colour.textSecondary} style={styles.chevron} />}
+      </View>
+    </Riak>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colour.surface },
   list: { flex: 1 },
-  entry: { minHeight: 52, justifyContent: 'center' },
-  keluar: { color: colour.error },
+  entry: { paddingVertical: space.sm, paddingRight: space.xxl, minHeight: 52, justifyContent: 'center' },
+  row: { width: '100%', flexDirection: 'row', marginVertical: 6 },
+  content: { flexShrink: 1, flexGrow: 1, justifyContent: 'center', paddingLeft: space.lg },
+  title: { fontSize: font.lg },
+  keluar: { fontSize: font.lg, color: colour.error },
+  chevron: { marginRight: 0, marginVertical: 0, marginLeft: space.lg, alignSelf: 'center' },
 });
