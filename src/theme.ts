@@ -25,6 +25,12 @@ const palette = {
   blueBubble: '#BBDEFB',
 } as const;
 
+/** `#rrggbb` at the given opacity, written as the toolkit writes it. */
+function withAlpha(hex: string, alpha: number): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
 /**
  * What each colour is for. The toolkit's own roles that screens and widgets draw with are here
  * too (from the seed scheme, as the toolkit has them), so nothing reads the toolkit's theme.
@@ -42,6 +48,12 @@ export const colour = {
   surfaceTinted: seedScheme.surface,
   /** Dialogs: the toolkit's surface at elevation 3. */
   surfaceRaised: seedScheme.surfaceContainerHigh,
+  /** The shadow under a raised card: the toolkit's shadow colour. */
+  shadow: MD3LightTheme.colors.shadow,
+  /** A touchable row's press ripple: the toolkit's on-surface at 12 %. */
+  ripple: withAlpha(seedScheme.onSurface, 0.12),
+  /** A touchable row under a hovering pointer: the toolkit's on-surface at 6 %. */
+  hoverTint: withAlpha(seedScheme.onSurface, 0.06),
 
   /** Pages, cards, fields and bars. */
   surface: palette.white,

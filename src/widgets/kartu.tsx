@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MD3Colors, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 import { colour, theme } from '../theme';
 
 /**
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   // The toolkit's level-1 shadow, as it draws it on the web.
   web: {
     backgroundColor: colour.surface,
-    shadowColor: MD3Colors.primary0,
+    shadowColor: colour.shadow,
     shadowOpacity: 0.3,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 3,

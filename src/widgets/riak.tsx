@@ -20,17 +20,6 @@ type Props = Pick<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & 
   children: ReactNode;
 };
 
-/** `#rrggbb` at the given opacity, written as the toolkit writes it. */
-function withAlpha(hex: string, alpha: number): string {
-  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-}
-
-// The toolkit's ripple and hover colours (its on-surface at 12 %, and half that), which it
-// otherwise works out again for every row it draws.
-const rippleColour = withAlpha(colour.text, 0.12);
-const hoverColour = withAlpha(colour.text, 0.06);
-
 /**
  * The toolkit's touchable ripple as it behaves on the web: a press spreads a circle from the
  * touch point, a hover tints the area, and with no handler the area takes no press. Android and
@@ -100,7 +89,7 @@ function spreadRipple(event: GestureResponderEvent) {
   Object.assign(ripple.style, {
     position: 'absolute',
     pointerEvents: 'none',
-    backgroundColor: rippleColour,
+    backgroundColor: colour.ripple,
     borderRadius: '50%',
     transitionProperty: 'transform opacity',
     transitionDuration: `${Math.min(size * 1.5, 350)}ms`,
@@ -142,6 +131,6 @@ const styles = StyleSheet.create({
     default: { position: 'relative' },
   }),
   borderless: { overflow: 'hidden' },
-  hovered: { backgroundColor: hoverColour },
+  hovered: { backgroundColor: colour.hoverTint },
   disabled: Platform.select({ web: { cursor: 'auto' } as ViewStyle, default: {} }),
 });
