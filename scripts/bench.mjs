@@ -143,6 +143,12 @@ function staticPage() {
 async function measureStart(browser, url, readySelector, { extraStart } = {}) {
   const s = await phonePage(browser);
   const { page } = s;
+  // The page says when it has seen every mark, through a binding: polling from here would have
+  // Playwright compile its own injected script in the page while the page loads (about 80 ms of
+  // main thread under the throttle), landing in the first paint and the blocking time it measures.
+  let marked;
+  const allMarked = new Promise((resolve) => (marked = resolve));
+  await page.exposeBinding('__benchMarked', () => marked());
   await page.addInitScript((sel) => {
     const w = window;
     w.__marks = {};
@@ -155,13 +161,18 @@ async function measureStart(browser, url, readySelector, { extraStart } = {}) {
         }
       }
       if (Object.keys(w.__marks).length < Object.keys(sel).length) requestAnimationFrame(check);
+      else w.__benchMarked();
     };
     requestAnimationFrame(check);
   }, readySelector);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction((n) => Object.keys(window.__marks ?? {}).length === n, Object.keys(readySelector).length, {
-    timeout: 120_000,
-  });
+  let timer;
+  await Promise.race([
+    allMarked,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`start marks not all seen in 120 s: ${url}`)), 120_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
   const marks = await page.evaluate(() => window.__marks);
   const perf = await page.evaluate(() => window.__perf);
   const lastMark = Math.max(...Object.values(marks));
