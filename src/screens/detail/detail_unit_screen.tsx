@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
@@ -171,7 +172,7 @@ export function OrderDialog() {
 
   return (
     <DialogFrame label="Buat Order">
-      <Surface elevation={3} style={[styles.dialog, { backgroundColor: colour.surfaceRaised }]}>
+      <_KotakDialog>
         <Text variant="headlineSmall" style={styles.dialogJudul} accessibilityRole="header">
           Buat Order
         </Text>
@@ -186,9 +187,25 @@ export function OrderDialog() {
             Lanjut ke Chat
           </TombolUtama>
         </View>
-      </Surface>
+      </_KotakDialog>
     </DialogFrame>
   );
+}
+
+/**
+ * The dialog's raised box: the toolkit's surface at elevation 3. On the web that surface is an
+ * animated view whose colour and shadow are worked out at every showing; here they are one
+ * compiled style. Android and iOS keep the toolkit's, which draws the shadow natively.
+ */
+function _KotakDialog({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Surface elevation={3} style={[styles.dialog, styles.dialogWarna]}>
+        {children}
+      </Surface>
+    );
+  }
+  return <View style={dialogWeb}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -245,6 +262,16 @@ const styles = StyleSheet.create({
   outline: { borderColor: colour.brand },
   tombol: { minHeight: minTouch },
   dialog: { width: '100%', maxWidth: 400, borderRadius: radius.dialog, padding: space.xxl },
+  dialogWarna: { backgroundColor: colour.surfaceRaised },
+  // The toolkit's level-3 shadow, as it draws it on the web.
+  dialogBayangan: {
+    shadowColor: colour.shadow,
+    shadowOpacity: 0.3,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 8,
+  },
   dialogJudul: { marginBottom: space.lg },
   dialogAksi: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, marginTop: space.xxl },
 });
+
+const dialogWeb: StyleProp<ViewStyle> = [styles.dialog, styles.dialogWarna, styles.dialogBayangan];

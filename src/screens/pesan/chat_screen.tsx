@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -54,17 +54,24 @@ export function ChatScreen() {
   const insets = useSafeAreaInsets();
   const lebarMaks = width * 0.75;
   const [teks, setTeks] = useState('');
+  // What is typed, for the send: read there, so the send button keeps one handler and is not
+  // drawn again at every keystroke or send.
+  const teksNow = useRef('');
+  const _ubahTeks = useCallback((baru: string) => {
+    teksNow.current = baru;
+    setTeks(baru);
+  }, []);
   const [_daftarPesan, setDaftarPesan] = useState<readonly _Pesan[]>(pesanAwal);
   const { scrollToEnd, listProps } = useScrollToEnd<_Pesan>();
   const mounted = useMounted();
 
   const _kirim = useCallback(() => {
-    const pesan = pesanDariTeks(teks);
+    const pesan = pesanDariTeks(teksNow.current);
     if (!pesan) return;
     setDaftarPesan((daftar) => [...daftar, pesan]);
-    setTeks('');
+    _ubahTeks('');
     scrollToEnd();
-  }, [teks, scrollToEnd]);
+  }, [_ubahTeks, scrollToEnd]);
 
   // Kept the same across sends and keystrokes, so the photo buttons are not drawn again.
   const _pickFoto = useCallback(async () => {
@@ -131,7 +138,7 @@ export function ChatScreen() {
           placeholder="Tulis pesan..."
           accessibilityLabel="Tulis pesan..."
           value={teks}
-          onChangeText={setTeks}
+          onChangeText={_ubahTeks}
           onSubmitEditing={_kirim}
           returnKeyType="send"
           // Keeps the keyboard up after a message is sent from it.
