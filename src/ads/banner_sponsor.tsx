@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../rendering/text';
 import { colour, font, radius, space } from '../theme';
+import { PlainView } from '../widgets/plain_view';
 
 /** Two fixed sponsor tiles; `page` names the screen showing them and changes nothing. */
 export const BannerSponsor = memo(function BannerSponsor(_props: { page: string }) {
   return (
-    <View style={styles.strip}>
+    <PlainView style={styles.strip}>
       <_BannerItem judul="Bus Pariwisata 30 Seat" />
       <_BannerItem judul="Lihat Semua Unit" />
-    </View>
+    </PlainView>
   );
 });
 
@@ -17,11 +18,11 @@ function _BannerItem({ judul }: { judul: string }) {
   return (
     // Takes the tap, on purpose with no effect.
     <Pressable accessibilityRole="button" accessibilityLabel={judul} style={styles.tile} onPress={() => {}}>
-      <View style={styles.caption}>
+      <PlainView style={styles.caption}>
         <Text style={styles.captionText} numberOfLines={1} ellipsizeMode="tail">
           {judul}
         </Text>
-      </View>
+      </PlainView>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { Ikon } from '../rendering/ikon';
 import { preloadPagesWhenIdle } from '../rendering/lazy_page';
 import { PrebuiltPage, useShown } from '../rendering/prebuilt_page';
 import { TabCopy, useTabCopies } from '../rendering/tab_copies';
+import { PlainView } from '../widgets/plain_view';
 import { colour, font, space } from '../theme';
 import type { NamaIkon } from '../rendering/ikon';
 
@@ -114,9 +115,9 @@ const BarItem = memo(function BarItem({
       style={styles.item}
       onPress={() => onPilih(index)}
     >
-      <View style={[styles.pill, selected && styles.indicator]}>
+      <PlainView style={[styles.pill, selected && styles.indicator]}>
         <Ikon name={icon} size={24} color={color} />
-      </View>
+      </PlainView>
       <Text style={[styles.label, { color }, selected && styles.labelSelected]} numberOfLines={1}>
         {title}
       </Text>

@@ -1,27 +1,28 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Text } from '../rendering/text';
 import { Ikon } from '../rendering/ikon';
 import { colour, font, space } from '../theme';
+import { PlainView } from './plain_view';
 
 export const RodaviaHeader = memo(function RodaviaHeader() {
   return (
-    <View style={styles.bar} testID="rodavia-header">
+    <PlainView style={styles.bar} testID="rodavia-header">
       <Image source={require('../../assets/images/logo.png')} style={styles.logo} accessibilityLabel="Logo Rodavia" />
-      <View style={styles.text}>
+      <PlainView style={styles.text}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           RODAVIA
         </Text>
         <Text style={styles.slogan} numberOfLines={1} ellipsizeMode="tail">
           Sewa, Beli, Rodavia Satu App
         </Text>
-      </View>
+      </PlainView>
       {/* The badge and the bell are decoration, not controls. */}
-      <View style={styles.badge} aria-hidden>
+      <PlainView style={styles.badge} aria-hidden>
         <Ikon name="car" size={20} color={colour.onBrand} />
-      </View>
+      </PlainView>
       <Ikon name="bell-outline" size={22} color={colour.onBrand} style={styles.bell} aria-hidden />
-    </View>
+    </PlainView>
   );
 });
 

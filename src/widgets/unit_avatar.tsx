@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Ikon, type NamaIkon } from '../rendering/ikon';
+import { StyleSheet } from 'react-native';
+import { compiledStyle, Ikon, type NamaIkon } from '../rendering/ikon';
 import { colour } from '../theme';
+import { PlainView } from './plain_view';
 
 /** The round navy-tinted avatar of a unit row, holding the unit's kind in blue. */
 export const UnitAvatar = memo(function UnitAvatar({
@@ -15,12 +16,16 @@ export const UnitAvatar = memo(function UnitAvatar({
   color?: string;
 }) {
   return (
-    <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
+    <PlainView style={[styles.circle, circleOf(size)]}>
       {/* Drawing only: the row around it names the unit. */}
       <Ikon name={ikon} size={size * 0.55} color={color} aria-hidden />
-    </View>
+    </PlainView>
   );
 });
+
+/** One compiled style per size: the web sets an inline style property by property. */
+const circleOf = (size: number) =>
+  compiledStyle(`circle|${size}`, () => ({ width: size, height: size, borderRadius: size / 2 }));
 
 const styles = StyleSheet.create({
   circle: { backgroundColor: colour.brandTint, alignItems: 'center', justifyContent: 'center' },

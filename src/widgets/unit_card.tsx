@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colour } from '../theme';
 import { JudulSub } from './judul_sub';
 import { Kartu } from './kartu';
+import { PlainView } from './plain_view';
 import { TombolIkon } from './tombol_ikon';
 import { UnitAvatar } from './unit_avatar';
 import type { NamaIkon } from '../rendering/ikon';
@@ -48,7 +49,7 @@ export const UnitCard = memo(function UnitCard({
   const onHati = useCallback(() => onFavorit(posisi), [onFavorit, posisi]);
   return (
     <Kartu style={gaya.card}>
-      <View style={styles.baris}>
+      <PlainView style={styles.baris}>
         {/* The heart sits beside the row's tap area, not inside it, so the two never nest. */}
         <Pressable
           accessibilityRole="button"
@@ -69,7 +70,7 @@ export const UnitCard = memo(function UnitCard({
           onPress={onHati}
           style={gaya.hati}
         />
-      </View>
+      </PlainView>
     </Kartu>
   );
 });

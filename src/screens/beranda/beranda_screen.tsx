@@ -15,6 +15,7 @@ import { colour, font, minTouch, radius, space } from '../../theme';
 import { useFavorit } from '../../hooks/favorit';
 import { UnitCard, type UnitCardStyles } from '../../widgets/unit_card';
 import { Riak } from '../../widgets/riak';
+import { PlainView } from '../../widgets/plain_view';
 
 /** Delay after the first frame before the popup ad opens. */
 const popupDelayMs = 2000;
@@ -66,21 +67,21 @@ export function BerandaScreen() {
             Kategori
           </Text>
           {kategoriBaris.map((baris, i) => (
-            <View key={i} style={styles.kategoriBaris}>
+            <PlainView key={i} style={styles.kategoriBaris}>
               {baris.map((k) => (
                 <_KategoriIcon key={k.label} ikon={k.ikon} label={k.label} onTap={_bukaCari} />
               ))}
-            </View>
+            </PlainView>
           ))}
 
-          <View style={styles.barisJudul}>
+          <PlainView style={styles.barisJudul}>
             <Text style={styles.judulBagian} accessibilityRole="header">
               Unit Terbaru
             </Text>
             <Button mode="text" compact onPress={_bukaGaleri} contentStyle={styles.lihatSemua}>
               Lihat Semua
             </Button>
-          </View>
+          </PlainView>
           {firstScreenfulOf(unitTerbaru, firstScreenful.homeUnitCards, semua).map((u, p) => (
             <UnitCard
               key={p}
@@ -137,14 +138,14 @@ const _KategoriIcon = memo(function _KategoriIcon({
 }) {
   return (
     <Riak accessibilityRole="button" accessibilityLabel={label} onPress={onTap} borderless style={styles.kategori}>
-      <View style={styles.kategoriIsi}>
-        <View style={styles.kategoriLingkaran}>
+      <PlainView style={styles.kategoriIsi}>
+        <PlainView style={styles.kategoriLingkaran}>
           <Ikon name={ikon} size={26} color={colour.accent} />
-        </View>
+        </PlainView>
         <Text style={styles.kategoriLabel} numberOfLines={1}>
           {label}
         </Text>
-      </View>
+      </PlainView>
     </Riak>
   );
 });
@@ -167,10 +168,10 @@ function JadwalPopup() {
 
 function _Keunggulan({ ikon, teks }: { ikon: NamaIkon; teks: string }) {
   return (
-    <View style={styles.keunggulan}>
+    <PlainView style={styles.keunggulan}>
       <Ikon name={ikon} size={20} color={colour.accent} />
       <Text style={styles.keunggulanTeks}>{teks}</Text>
-    </View>
+    </PlainView>
   );
 }
 

@@ -9,6 +9,7 @@ import { AppBar } from '../../widgets/app_bar';
 import { BannerSponsor } from '../../ads/banner_sponsor';
 import { JudulSub } from '../../widgets/judul_sub';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { PlainView } from '../../widgets/plain_view';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { firstScreen, firstScreenfulOf, rowsToFill, useDeferredRest } from '../../rendering/first_screenful';
 import { colour, font, minTouch, radius, space } from '../../theme';
@@ -63,18 +64,18 @@ export function GaleriScreen() {
       <RodaviaHeader />
       <RunningTextAd />
       <BannerSponsor page="Galeri" />
-      <View style={styles.countRow}>
+      <PlainView style={styles.countRow}>
         <Text style={styles.countTitle}>Semua Unit</Text>
         <Text style={styles.count}>{`${galeriItems.length} Unit`}</Text>
-      </View>
+      </PlainView>
       {/* Sixteen fixed tiles: plain rows in a scroll view draw faster than a virtualised list. */}
       <ScrollView testID="galeri-grid" style={styles.grid} contentContainerStyle={styles.gridContent}>
         {rows.map((row, r) => (
-          <View key={r} style={styles.row}>
+          <PlainView key={r} style={styles.row}>
             {row.map((item, c) => (
               <_Tile key={item.nama} item={item} index={r * kolom + c} onZoom={_zoom} onDetail={_bukaDetail} />
             ))}
-          </View>
+          </PlainView>
         ))}
       </ScrollView>
     </View>
@@ -90,7 +91,7 @@ type TileProps = {
 
 const _Tile = memo(function _Tile({ item, index, onZoom, onDetail }: TileProps) {
   return (
-    <View style={styles.cell}>
+    <PlainView style={styles.cell}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${item.nama}, Lihat Detail`}
@@ -114,7 +115,7 @@ const _Tile = memo(function _Tile({ item, index, onZoom, onDetail }: TileProps) 
           numberOfLines={3}
         />
       </Pressable>
-    </View>
+    </PlainView>
   );
 });
 

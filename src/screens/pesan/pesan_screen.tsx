@@ -9,9 +9,10 @@ import { Jeda } from './jeda';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { UnitAvatar } from '../../widgets/unit_avatar';
+import { PlainView } from '../../widgets/plain_view';
 import { Kartu } from '../../widgets/kartu';
 import { colour, font, radius, space } from '../../theme';
-import type { NamaIkon } from '../../rendering/ikon';
+import { compiledStyle, type NamaIkon } from '../../rendering/ikon';
 
 type _PesanItem = {
   nama: string;
@@ -76,6 +77,10 @@ function pudar(warna: string): string {
   return `${warna}1F`;
 }
 
+// Compiled once per colour: the web sets an inline style property by property.
+const latarPill = (warna: string) => compiledStyle(`pill|${warna}`, () => ({ backgroundColor: pudar(warna) }));
+const teksPill = (warna: string) => compiledStyle(`pillText|${warna}`, () => ({ color: warna }));
+
 export function PesanScreen() {
   const navigation = useRootNavigation();
   const _bukaChat = useCallback(() => navigation.push('Chat'), [navigation]);
@@ -111,37 +116,37 @@ const _PesanRow = memo(function _PesanRow({ item, onPress }: { item: _PesanItem;
         accessibilityLabel={`${item.nama}, ${item.status}, ${item.pesanTerakhir}, ${item.waktu}${belum ? `, ${item.belumDibaca} belum dibaca` : ''}`}
         onPress={onPress}
       >
-        <View style={styles.tile}>
+        <PlainView style={styles.tile}>
           <UnitAvatar ikon={item.ikon} />
-          <View style={styles.tengah}>
-            <View style={styles.atas}>
+          <PlainView style={styles.tengah}>
+            <PlainView style={styles.atas}>
               <Text style={styles.nama} numberOfLines={1} ellipsizeMode="tail">
                 {item.nama}
               </Text>
               <Jeda />
-              <View style={[styles.pill, { backgroundColor: pudar(item.warnaStatus) }]}>
-                <Text style={[styles.pillText, { color: item.warnaStatus }]}>{item.status}</Text>
-              </View>
+              <PlainView style={[styles.pill, latarPill(item.warnaStatus)]}>
+                <Text style={[styles.pillText, teksPill(item.warnaStatus)]}>{item.status}</Text>
+              </PlainView>
               <Jeda />
-            </View>
+            </PlainView>
             <Text style={styles.preview} numberOfLines={1} ellipsizeMode="tail">
               {item.pesanTerakhir}
             </Text>
             <Jeda />
-          </View>
+          </PlainView>
           <Text style={styles.waktu}>{item.waktu}</Text>
           <Jeda />
           {/* Drawn over the avatar's corner but read last, after the row's text, as its name says. */}
           {belum && (
-            <View style={styles.badgeSlot} pointerEvents="none">
-              <View style={styles.badgeBox}>
-                <View style={styles.badge} testID="badge-belum-dibaca">
+            <PlainView style={styles.badgeSlot} pointerEvents="none">
+              <PlainView style={styles.badgeBox}>
+                <PlainView style={styles.badge} testID="badge-belum-dibaca">
                   <Text style={styles.badgeText}>{String(item.belumDibaca)}</Text>
-                </View>
-              </View>
-            </View>
+                </PlainView>
+              </PlainView>
+            </PlainView>
           )}
-        </View>
+        </PlainView>
       </Riak>
     </Kartu>
   );

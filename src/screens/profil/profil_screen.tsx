@@ -5,6 +5,7 @@ import { useRootNavigation, type RouteName } from '../../navigation/routes';
 import { AppBar } from '../../widgets/app_bar';
 import { Riak } from '../../widgets/riak';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { PlainView } from '../../widgets/plain_view';
 import { colour, font, space } from '../../theme';
 
 const entries = [
@@ -46,14 +47,14 @@ function Entri({ judul, onPress, keluar = false }: { judul: string; onPress?: ()
       onPress={onPress}
       style={styles.entry}
     >
-      <View style={styles.row}>
-        <View style={styles.content}>
+      <PlainView style={styles.row}>
+        <PlainView style={styles.content}>
           <Text selectable={false} numberOfLines={1} style={keluar ? styles.keluar : styles.title}>
             {judul}
           </Text>
-        </View>
+        </PlainView>
         {!keluar && <Ikon name="chevron-right" size={16} color={colour.textSecondary} style={styles.chevron} />}
-      </View>
+      </PlainView>
     </Riak>
   );
 }
