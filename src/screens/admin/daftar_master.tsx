@@ -1,9 +1,19 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../../rendering/text';
+import { PaperIcon } from '../../rendering/paper_icon';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { TombolIkon } from '../../widgets/tombol_ikon';
 import { growingListProps } from '../../rendering/growing_list';
 import { colour, font, minTouch, space } from '../../theme';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
@@ -37,6 +47,7 @@ export function DaftarMaster({ title, master, formStyle, children }: Props) {
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         {...growingListProps}
+        contentContainerStyle={isiDaftar}
         testID="daftar-master"
       />
     </View>
@@ -45,6 +56,15 @@ export function DaftarMaster({ title, master, formStyle, children }: Props) {
 
 // Entries may repeat; the position is what a bin removes.
 const kunciBaris = (_entri: string, indeks: number) => String(indeks);
+
+/**
+ * On the web the rows are stacked as blocks, which they lay out the same as in the default
+ * column. A column lays all its rows out again whenever one row comes or goes, and a scroll
+ * through thousands of entries brings a fresh window of rows at every step: laid out as blocks,
+ * the rows that stay are left alone.
+ */
+const isiDaftar: ViewStyle | undefined =
+  Platform.OS === 'web' ? { display: 'block' as ViewStyle['display'] } : undefined;
 
 /**
  * One entry: drawn with plain views in the toolkit's list-row layout, since a list of
@@ -67,16 +87,36 @@ const _Baris = memo(function _Baris({
           {teks}
         </Text>
       </View>
-      <TombolIkon
-        icon="delete"
-        color={colour.error}
+      <Pressable
+        accessibilityRole="button"
         accessibilityLabel={`Hapus ${teks}`}
         onPress={() => onHapus(indeks)}
         style={styles.bin}
-      />
+      >
+        {lapisanBin}
+      </Pressable>
     </View>
   );
 });
+
+/**
+ * The red bin as the shared icon button draws it, with the state layer rounded by itself
+ * rather than clipped by the button: a clip per row is one more piece for the browser to
+ * paint at every scroll step.
+ */
+function lapisanBin({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) {
+  return (
+    <>
+      {(pressed || hovered) && (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.lapisan, pressed ? styles.lapisanDitekan : styles.lapisanDisorot]}
+        />
+      )}
+      <PaperIcon name="delete" size={24} color={colour.error} direction="ltr" />
+    </>
+  );
+}
 
 /** A master list's state: starts from the sample entries on every opening of the page. */
 export function useDaftarMaster(awal: readonly string[]) {
@@ -104,5 +144,14 @@ const styles = StyleSheet.create({
   baris: { flexDirection: 'row', paddingVertical: space.sm + 6, paddingRight: space.xxl },
   judul: { paddingLeft: space.lg, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
   judulTeks: { fontSize: font.lg },
-  bin: { width: minTouch, height: minTouch, borderRadius: minTouch / 2, margin: 0 },
+  bin: {
+    width: minTouch,
+    height: minTouch,
+    borderRadius: minTouch / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lapisan: { borderRadius: minTouch / 2, backgroundColor: colour.error },
+  lapisanDitekan: { opacity: 0.12 },
+  lapisanDisorot: { opacity: 0.08 },
 });
