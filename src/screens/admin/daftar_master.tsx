@@ -82,11 +82,9 @@ const _Baris = memo(function _Baris({
 }) {
   return (
     <View style={styles.baris}>
-      <View style={styles.judul}>
-        <Text selectable={false} numberOfLines={3} style={styles.judulTeks}>
-          {teks}
-        </Text>
-      </View>
+      <Text selectable={false} numberOfLines={3} style={styles.judul}>
+        {teks}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Hapus ${teks}`}
@@ -142,8 +140,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // The toolkit row's 8 px padding and its content's 6 px margin, as one padding.
   baris: { flexDirection: 'row', paddingVertical: space.sm + 6, paddingRight: space.xxl },
-  judul: { paddingLeft: space.lg, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
-  judulTeks: { fontSize: font.lg },
+  // Centred in the row by itself, with no box of its own around it: one element less per row.
+  judul: { paddingLeft: space.lg, flexShrink: 1, flexGrow: 1, alignSelf: 'center', fontSize: font.lg },
   bin: {
     width: minTouch,
     height: minTouch,
