@@ -1,7 +1,6 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,7 +13,7 @@ import { Text } from '../../rendering/text';
 import { PaperIcon } from '../../rendering/paper_icon';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { growingListProps } from '../../rendering/growing_list';
+import { blockRows, growingListProps } from '../../rendering/growing_list';
 import { colour, font, minTouch, space } from '../../theme';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 
@@ -47,7 +46,7 @@ export function DaftarMaster({ title, master, formStyle, children }: Props) {
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         {...growingListProps}
-        contentContainerStyle={isiDaftar}
+        contentContainerStyle={blockRows}
         testID="daftar-master"
       />
     </View>
@@ -56,15 +55,6 @@ export function DaftarMaster({ title, master, formStyle, children }: Props) {
 
 // Entries may repeat; the position is what a bin removes.
 const kunciBaris = (_entri: string, indeks: number) => String(indeks);
-
-/**
- * On the web the rows are stacked as blocks, which they lay out the same as in the default
- * column. A column lays all its rows out again whenever one row comes or goes, and a scroll
- * through thousands of entries brings a fresh window of rows at every step: laid out as blocks,
- * the rows that stay are left alone.
- */
-const isiDaftar: ViewStyle | undefined =
-  Platform.OS === 'web' ? { display: 'block' as ViewStyle['display'] } : undefined;
 
 /**
  * One entry: drawn with plain views in the toolkit's list-row layout, since a list of
