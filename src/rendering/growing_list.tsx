@@ -1,11 +1,13 @@
 import { isValidElement, memo, startTransition, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   View,
   type CellRendererProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 /**
@@ -75,3 +77,13 @@ export const growingListProps = {
   renderScrollComponent: renderScrollInTransition,
   CellRendererComponent: StableCell,
 } as const;
+
+/**
+ * For a growing list's `contentContainerStyle`: on the web its cells are stacked as blocks,
+ * which lay them out as the default column does. A column lays every cell it holds out again
+ * whenever one comes or goes (an entry added, each step of a far scroll, which brings a fresh
+ * window of rows); stacked as blocks, the cells that stay are left alone. Nothing in the
+ * content may rely on the column: no gap, no alignment of the cells themselves.
+ */
+export const blockRows: ViewStyle | undefined =
+  Platform.OS === 'web' ? { display: 'block' as ViewStyle['display'] } : undefined;

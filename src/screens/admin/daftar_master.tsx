@@ -1,10 +1,19 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../../rendering/text';
+import { PaperIcon } from '../../rendering/paper_icon';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
-import { TombolIkon } from '../../widgets/tombol_ikon';
-import { growingListProps } from '../../rendering/growing_list';
+import { blockRows, growingListProps } from '../../rendering/growing_list';
 import { colour, font, minTouch, space } from '../../theme';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 
@@ -37,6 +46,7 @@ export function DaftarMaster({ title, master, formStyle, children }: Props) {
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         {...growingListProps}
+        contentContainerStyle={blockRows}
         testID="daftar-master"
       />
     </View>
@@ -62,21 +72,39 @@ const _Baris = memo(function _Baris({
 }) {
   return (
     <View style={styles.baris}>
-      <View style={styles.judul}>
-        <Text selectable={false} numberOfLines={3} style={styles.judulTeks}>
-          {teks}
-        </Text>
-      </View>
-      <TombolIkon
-        icon="delete"
-        color={colour.error}
+      <Text selectable={false} numberOfLines={3} style={styles.judul}>
+        {teks}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
         accessibilityLabel={`Hapus ${teks}`}
         onPress={() => onHapus(indeks)}
         style={styles.bin}
-      />
+      >
+        {lapisanBin}
+      </Pressable>
     </View>
   );
 });
+
+/**
+ * The red bin as the shared icon button draws it, with the state layer rounded by itself
+ * rather than clipped by the button: a clip per row is one more piece for the browser to
+ * paint at every scroll step.
+ */
+function lapisanBin({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) {
+  return (
+    <>
+      {(pressed || hovered) && (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.lapisan, pressed ? styles.lapisanDitekan : styles.lapisanDisorot]}
+        />
+      )}
+      <PaperIcon name="delete" size={24} color={colour.error} direction="ltr" />
+    </>
+  );
+}
 
 /** A master list's state: starts from the sample entries on every opening of the page. */
 export function useDaftarMaster(awal: readonly string[]) {
@@ -102,7 +130,16 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   // The toolkit row's 8 px padding and its content's 6 px margin, as one padding.
   baris: { flexDirection: 'row', paddingVertical: space.sm + 6, paddingRight: space.xxl },
-  judul: { paddingLeft: space.lg, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
-  judulTeks: { fontSize: font.lg },
-  bin: { width: minTouch, height: minTouch, borderRadius: minTouch / 2, margin: 0 },
+  // Centred in the row by itself, with no box of its own around it: one element less per row.
+  judul: { paddingLeft: space.lg, flexShrink: 1, flexGrow: 1, alignSelf: 'center', fontSize: font.lg },
+  bin: {
+    width: minTouch,
+    height: minTouch,
+    borderRadius: minTouch / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lapisan: { borderRadius: minTouch / 2, backgroundColor: colour.error },
+  lapisanDitekan: { opacity: 0.12 },
+  lapisanDisorot: { opacity: 0.08 },
 });

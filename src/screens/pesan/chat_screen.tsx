@@ -17,7 +17,7 @@ import { pickImage } from '../../platform/image_picker';
 import { AppBar } from '../../widgets/app_bar';
 import { RunningTextAd } from '../../ads/running_text_ad';
 import { TombolIkon } from '../../widgets/tombol_ikon';
-import { growingListProps } from '../../rendering/growing_list';
+import { blockRows, growingListProps } from '../../rendering/growing_list';
 import { colour, font, minTouch, radius, space } from '../../theme';
 import { useMounted } from '../../hooks/use_mounted';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
@@ -108,7 +108,7 @@ export function ChatScreen() {
         {...listProps}
         testID="daftar-pesan"
         style={styles.list}
-        contentContainerStyle={styles.listIsi}
+        contentContainerStyle={isiDaftar}
         data={_daftarPesan}
         keyExtractor={kunciPesan}
         renderItem={renderItem}
@@ -276,3 +276,5 @@ const styles = StyleSheet.create({
   kirim: { marginHorizontal: space.xs, borderRadius: minTouch / 2, backgroundColor: colour.brand },
   tanpaJarak: { margin: 0 },
 });
+
+const isiDaftar = [styles.listIsi, blockRows];
