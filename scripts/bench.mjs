@@ -87,7 +87,9 @@ const growthCaps = {
   maxRounds: Math.max(1, Math.floor(number('growth-rounds', 10))),
   // A round is one sample of each figure: six, the fewest that give a 95 % interval.
   minRounds: 6,
-  maxMinutes: number('growth-minutes', args.growth ? 40 : 25),
+  // A round with 20,000 entries takes about 9 minutes (its scroll passes over every row), so
+  // `--growth` needs about an hour to reach the six rounds any figure needs to be decided.
+  maxMinutes: number('growth-minutes', args.growth ? 70 : 25),
 };
 growthCaps.minRounds = Math.min(growthCaps.minRounds, growthCaps.maxRounds);
 
