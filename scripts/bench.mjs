@@ -162,7 +162,10 @@ async function measureStart(browser, url, readySelector, { extraStart } = {}) {
           if (el && el.checkVisibility?.()) w.__marks[name] = ts;
         }
       }
-      if (Object.keys(w.__marks).length < Object.keys(sel).length) requestAnimationFrame(check);
+      // The first paint's entry comes after the frame that shows the last mark; a page that
+      // shows its mark in its first frame (the static page) would otherwise be read before it.
+      if (Object.keys(w.__marks).length < Object.keys(sel).length || w.__perf?.fcp == null)
+        requestAnimationFrame(check);
       else w.__benchMarked();
     };
     requestAnimationFrame(check);
