@@ -37,7 +37,11 @@ export const TombolIkon = memo(function TombolIkon({ icon, color, size = 24, sty
           {(pressed || hovered) && (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: warna, opacity: pressed ? 0.12 : 0.08 }]}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.lapisan,
+                { backgroundColor: warna, opacity: pressed ? 0.12 : 0.08 },
+              ]}
             />
           )}
           <PaperIcon name={icon} size={size} color={warna} direction="ltr" />
@@ -55,6 +59,8 @@ const styles = StyleSheet.create({
     margin: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
+  // Rounded by itself rather than clipped by the button: a clip is one more piece for the
+  // browser to paint, in every row of a long list that has one.
+  lapisan: { borderRadius: minTouch / 2 },
 });

@@ -1,20 +1,11 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../rendering/text';
-import { PaperIcon } from '../../rendering/paper_icon';
 import { AppBar } from '../../widgets/app_bar';
 import { RodaviaHeader } from '../../widgets/rodavia_header';
+import { TombolIkon } from '../../widgets/tombol_ikon';
 import { blockRows, growingListProps } from '../../rendering/growing_list';
-import { colour, font, minTouch, space } from '../../theme';
+import { colour, font, space } from '../../theme';
 import { benchFillBuilt, grownTo, useBenchFill } from '../../hooks/use_bench_fill';
 
 type Props = {
@@ -75,36 +66,16 @@ const _Baris = memo(function _Baris({
       <Text selectable={false} numberOfLines={3} style={styles.judul}>
         {teks}
       </Text>
-      <Pressable
-        accessibilityRole="button"
+      <TombolIkon
+        icon="delete"
+        color={colour.error}
         accessibilityLabel={`Hapus ${teks}`}
         onPress={() => onHapus(indeks)}
         style={styles.bin}
-      >
-        {lapisanBin}
-      </Pressable>
+      />
     </View>
   );
 });
-
-/**
- * The red bin as the shared icon button draws it, with the state layer rounded by itself
- * rather than clipped by the button: a clip per row is one more piece for the browser to
- * paint at every scroll step.
- */
-function lapisanBin({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) {
-  return (
-    <>
-      {(pressed || hovered) && (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.lapisan, pressed ? styles.lapisanDitekan : styles.lapisanDisorot]}
-        />
-      )}
-      <PaperIcon name="delete" size={24} color={colour.error} direction="ltr" />
-    </>
-  );
-}
 
 /** A master list's state: starts from the sample entries on every opening of the page. */
 export function useDaftarMaster(awal: readonly string[]) {
@@ -132,14 +103,5 @@ const styles = StyleSheet.create({
   baris: { flexDirection: 'row', paddingVertical: space.sm + 6, paddingRight: space.xxl },
   // Centred in the row by itself, with no box of its own around it: one element less per row.
   judul: { paddingLeft: space.lg, flexShrink: 1, flexGrow: 1, alignSelf: 'center', fontSize: font.lg },
-  bin: {
-    width: minTouch,
-    height: minTouch,
-    borderRadius: minTouch / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  lapisan: { borderRadius: minTouch / 2, backgroundColor: colour.error },
-  lapisanDitekan: { opacity: 0.12 },
-  lapisanDisorot: { opacity: 0.08 },
+  bin: { margin: 0 },
 });
