@@ -54,19 +54,31 @@ function writeCredentialModule(credential, env = process.env) {
   return file;
 }
 
+/**
+ * The credential that starts the base64 text after a marker. A native bundle keeps its strings
+ * side by side with nothing between them, so the text may run on into the next string: the
+ * credential is the longest start of it that reads as one. Null when none does.
+ */
+function credentialAt(text) {
+  for (let end = Math.min(text.length, 4096); end >= 16; end--) {
+    try {
+      const value = JSON.parse(Buffer.from(text.slice(0, end), 'base64').toString('ascii'));
+      if (value && typeof value === 'object') return { encoded: text.slice(0, end), value };
+    } catch {
+      // not yet
+    }
+  }
+  return { encoded: text, value: null };
+}
+
 /** Every credential module and every password hash that the texts of a bundle hold. */
 function heldIn(texts) {
   const credentials = new Map();
   const hashes = new Set();
   for (const text of texts) {
     for (const m of text.matchAll(heldPattern)) {
-      let value;
-      try {
-        value = JSON.parse(Buffer.from(m[1], 'base64').toString('ascii'));
-      } catch {
-        value = null;
-      }
-      credentials.set(m[0], value);
+      const { encoded, value } = credentialAt(m[1]);
+      credentials.set(marker + encoded, value);
     }
     for (const m of text.matchAll(hashPattern)) hashes.add(m[0]);
   }

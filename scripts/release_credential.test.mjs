@@ -130,3 +130,13 @@ describe('builds side by side', () => {
     assert.match(none.output, /This release bundle cannot ship: it holds no administrator credential/);
   });
 });
+
+test('a credential whose text runs on into the next string, as in a native bundle, is still read', () => {
+  const credential = { username: 'admin', passwordHash: 'scrypt:N=1024,r=8,p=1:c2FsdA==:a2V5' };
+  const env = { RODAVIA_ADMIN_USERNAME: credential.username, RODAVIA_ADMIN_PASSWORD_HASH: credential.passwordHash };
+  const encoded = built.encodeCredential(credential).replace(/=+$/, '');
+  for (const next of ['', 'Kembali', 'abc123XYZ', '/assets/x']) {
+    assert.equal(built.bundleProblem([`\0${encoded}${next}\0${credential.passwordHash}`], env), null, next);
+  }
+  assert.match(built.bundleProblem([`\0rodavia-admin:bm90IGpzb24gYXQgYWxs\0`], env), /another administrator/);
+});
