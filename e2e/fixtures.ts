@@ -18,6 +18,11 @@ export type App = {
   /** Runs the fake clock past the splash and waits for the home tab. */
   skipSplash(): Promise<void>;
   /**
+   * Like `skipSplash`, on a clock held from the start: however slow the machine, the home tab's
+   * own timers (the popup's 2 s) start at a known moment and move only with `advance`.
+   */
+  skipSplashHeld(): Promise<void>;
+  /**
    * Past the splash with every page's code fetched and the icon font in, then holds the
    * clock: no page waits for its bundle once the clock is held.
    */
@@ -120,6 +125,12 @@ export const test = base.extend<Fixtures>({
       async skipSplash() {
         // The page shell paints the splash look before the script runs; the 2 s start with the app's own splash.
         await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
+        await page.clock.runFor(2100);
+        await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
+      },
+      async skipSplashHeld() {
+        await app.hold();
+        await app.stepToSplash();
         await page.clock.runFor(2100);
         await expect(app.tab('Beranda')).toHaveAttribute('aria-selected', 'true');
       },

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('start, home, popup ad, close it, open a unit card and come back', async ({ page, app }) => {
-  await app.skipSplash();
+  await app.skipSplashHeld();
   // Other tabs are built ahead, hidden, and share some texts: only the shown one counts.
   await expect(page.getByText('Kategori', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Unit Terbaru', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -9,8 +9,6 @@ test('start, home, popup ad, close it, open a unit card and come back', async ({
   // The popup comes 2 s after the home tab is drawn, with the first ad of a fresh start.
   const popup = page.getByTestId('popup-iklan');
   const barrier = page.getByTestId('dialog-barrier');
-  // Held still, so a slow machine cannot let the 2 s run by themselves.
-  await app.hold();
   await app.advance(1500);
   await expect(barrier).toHaveCount(0);
   await app.advance(700);

@@ -37,8 +37,7 @@ async function tabWithin(page: Page, within: Locator, times: number, key = 'Tab'
 }
 
 test('nothing built ahead or hidden takes focus while the app starts', async ({ page, app }) => {
-  await app.skipSplash();
-  await app.hold();
+  await app.skipSplashHeld();
   // The tabs and the chat page are built hidden at idle moments, before the popup is due.
   for (let i = 0; i < 15; i++) await app.advance(100);
   await expect(page.getByTestId('popup-iklan')).toHaveCount(0);
