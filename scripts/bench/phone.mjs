@@ -38,6 +38,9 @@ const slow4g = {
   uploadThroughput: ((675 * 1024) / 8) * 0.9,
 };
 
+/** Mid-November 2026, 10:00 on the machine's clock: every sample ad is active then. */
+const sampleMoment = new Date(2026, 10, 15, 10, 0, 0).getTime();
+
 /** A fresh context and page, throttled, with a paint/long-task observer installed before any script. */
 export async function phonePage(browser, { cpu = 4, network = slow4g } = {}) {
   const context = await browser.newContext({
@@ -53,6 +56,22 @@ export async function phonePage(browser, { cpu = 4, network = slow4g } = {}) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  // The page's calendar is set inside the sample ads' window (its timers and clocks run as they
+  // are): on any other day the home tab's popup would show only its barrier, and a run on one day
+  // would measure other work than a run on another.
+  await page.addInitScript((shownAt) => {
+    const RealDate = Date;
+    const offset = shownAt - RealDate.now();
+    function ShiftedDate(...args) {
+      if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+      return args.length ? new RealDate(...args) : new RealDate(RealDate.now() + offset);
+    }
+    ShiftedDate.prototype = RealDate.prototype;
+    ShiftedDate.now = () => RealDate.now() + offset;
+    ShiftedDate.parse = RealDate.parse;
+    ShiftedDate.UTC = RealDate.UTC;
+    window.Date = ShiftedDate;
+  }, sampleMoment);
   await page.addInitScript(() => {
     const w = window;
     w.__perf = { longTasks: [], fcp: null };
