@@ -159,7 +159,7 @@ async function measureStart(browser, url, readySelector, { extraStart } = {}) {
       for (const [name, q] of Object.entries(sel)) {
         if (w.__marks[name] === undefined) {
           const el = document.querySelector(q);
-          if (el && el.checkVisibility?.()) w.__marks[name] = ts;
+          if (el && el.checkVisibility?.({ checkVisibilityCSS: true })) w.__marks[name] = ts;
         }
       }
       // The first paint's entry comes after the frame that shows the last mark; a page that

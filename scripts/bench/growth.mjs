@@ -113,7 +113,9 @@ async function grow(page, name, from, size) {
 /** The list's scrolling element: the visible one with the test id, or its scrolling child. */
 async function scrollElement(page, testId) {
   return page.evaluateHandle((id) => {
-    const el = [...document.querySelectorAll(`[data-testid=${id}]`)].filter((e) => e.checkVisibility()).at(-1);
+    const el = [...document.querySelectorAll(`[data-testid=${id}]`)]
+      .filter((e) => e.checkVisibility({ checkVisibilityCSS: true }))
+      .at(-1);
     if (!el) throw new Error(`no list ${id}`);
     const scrolls = (e) => e.scrollHeight > e.clientHeight + 1;
     return scrolls(el) ? el : ([...el.querySelectorAll('*')].find(scrolls) ?? el);

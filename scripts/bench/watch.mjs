@@ -154,7 +154,7 @@ export async function heapAfterGc(cdp) {
   return usedSize / (1024 * 1024);
 }
 
-/** The popup ad shows while a sample ad runs (to the end of 2026): put out of the way if it comes. */
+/** The home tab's popup ad (the page's calendar is inside the sample ads' window): put out of the way if it comes. */
 export async function dismissPopupIfShown(page) {
   const shown = await page
     .getByTestId('popup-iklan')
