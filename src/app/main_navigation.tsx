@@ -59,7 +59,7 @@ const MainBody = memo(function MainBody({ tabs }: { tabs: readonly Tab[] }) {
         <>
           {copies.map((c) => {
             const t = tabs[c.tab]!;
-            return <TabCopy key={`${t.key}:${c.generation}`} screen={t.screen} hidden={c.hidden} />;
+            return <TabCopy key={`${t.key}:${c.generation}`} screen={t.screen} hidden={c.hidden} leaving={c.leaving} />;
           })}
           <BottomBar tabs={tabs} indeksAktif={active} onPilih={select} />
         </>

@@ -55,6 +55,12 @@ export function useShown(): boolean {
   return useContext(ShownContext);
 }
 
+/** Its content counts as no longer shown once `shown` is false (a tab just left, about to go). */
+export function ShownWhile({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const outer = useShown();
+  return <ShownContext.Provider value={outer && shown}>{children}</ShownContext.Provider>;
+}
+
 function useShownInStack(): boolean {
   const navigation = useNavigation();
   const { key } = useRoute();

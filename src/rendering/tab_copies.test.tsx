@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useDeferredRest } from './first_screenful';
+import { useShown } from './prebuilt_page';
 import { TabCopy, initialTabState, tabReducer, useTabCopies, type TabAction } from './tab_copies';
 
 describe('tab state', () => {
@@ -67,6 +69,24 @@ describe('TabCopy', () => {
     rerender(<TabCopy screen={Probe} hidden={false} />);
     expect(seen).toHaveLength(whole);
   });
+
+  it('stops counting a copy as shown once it is left, so a pending popup is called off', async () => {
+    const opened = jest.fn();
+    function Delayed() {
+      const shown = useShown();
+      useEffect(() => {
+        if (!shown) return;
+        const t = setTimeout(opened, 2000);
+        return () => clearTimeout(t);
+      }, [shown]);
+      return <Text>delayed</Text>;
+    }
+    const { rerender } = render(<TabCopy screen={Delayed} hidden={false} />);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    rerender(<TabCopy screen={Delayed} hidden leaving />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(opened).not.toHaveBeenCalled();
+  });
 });
 
 describe('useTabCopies', () => {
@@ -90,6 +110,21 @@ describe('useTabCopies', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(10));
     act(() => result.current.select(2));
+    // Hidden at the tap, taken apart at the next idle moment.
+    expect(result.current.copies).toContainEqual({ tab: 1, generation: 0, hidden: true, leaving: true });
+    await act(() => jest.advanceTimersByTimeAsync(10));
     expect(result.current.copies.map((c) => c.tab)).not.toContain(1);
+  });
+
+  it('drops a copy still leaving when another tab is chosen, and never shows it again', () => {
+    const { result } = renderHook(() => useTabCopies([false, false, false], true));
+    act(() => result.current.select(1));
+    act(() => result.current.select(2));
+    act(() => result.current.select(0));
+    // Only the tab just left is kept (hidden); the home tab comes back as a fresh copy.
+    expect(result.current.copies).toEqual([
+      { tab: 0, generation: 1, hidden: false },
+      { tab: 2, generation: 0, hidden: true, leaving: true },
+    ]);
   });
 });

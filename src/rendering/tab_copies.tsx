@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { HoldRest } from './first_screenful';
 import { whenIdle } from './lazy_page';
 import { savesData } from './data_saver';
+import { ShownWhile } from './prebuilt_page';
 
 // A tab that is left comes back fresh, with no state. Rebuilding it at the tap would make
 // the tap wait for a whole screen, so a tab marked `ahead` has a fresh copy built ahead,
@@ -29,13 +30,16 @@ export type TabState = {
   quiet: boolean;
   /** A fresh copy of the shown tab (its next generation) is built behind it. */
   spare: boolean;
+  /** The copy just left, hidden and kept until the tab chosen is on screen. */
+  leaving: { tab: number; generation: number } | null;
 };
 
 export type TabAction =
   | { type: 'select'; index: number }
   | { type: 'quiet' }
   | { type: 'refresh'; index: number }
-  | { type: 'addSpare'; index: number };
+  | { type: 'addSpare'; index: number }
+  | { type: 'dropLeaving' };
 
 export function initialTabState(count: number): TabState {
   return {
@@ -44,6 +48,7 @@ export function initialTabState(count: number): TabState {
     shownGeneration: Array.from({ length: count }, (_, i) => (i === 0 ? 0 : -1)),
     quiet: true,
     spare: false,
+    leaving: null,
   };
 }
 
@@ -68,8 +73,11 @@ export function tabReducer(s: TabState, a: TabAction): TabState {
         shownGeneration: s.shownGeneration.map((g, j) => (j === i ? generation[i]! : g)),
         quiet: false,
         spare: false,
+        leaving: { tab: s.active, generation: s.generation[s.active]! },
       };
     }
+    case 'dropLeaving':
+      return s.leaving ? { ...s, leaving: null } : s;
     case 'quiet':
       return s.quiet ? s : { ...s, quiet: true };
     case 'refresh':
@@ -82,7 +90,7 @@ export function tabReducer(s: TabState, a: TabAction): TabState {
 /** How long no tab is chosen before the tabs left are rebuilt behind the shown one. */
 const quietMs = 1000;
 
-type TabCopyInfo = { tab: number; generation: number; hidden: boolean };
+type TabCopyInfo = { tab: number; generation: number; hidden: boolean; leaving?: boolean };
 
 /**
  * The state of a row of tabs, some of whose bodies are built ahead (`ahead`, per tab).
@@ -105,6 +113,11 @@ export function useTabCopies(ahead: readonly boolean[], shown: boolean) {
     ? state.generation.findIndex((_, i) => i !== state.active && ahead[i] && used(state, i))
     : -1;
   const allBuilt = builtAhead.every((b, i) => b || !ahead[i]);
+  const leaving = state.leaving;
+  useEffect(() => {
+    if (!leaving) return;
+    return whenIdle(() => dispatch({ type: 'dropLeaving' }));
+  }, [leaving]);
   const work: 'refresh' | 'addSpare' | null = !state.quiet
     ? null
     : stale >= 0
@@ -128,6 +141,10 @@ export function useTabCopies(ahead: readonly boolean[], shown: boolean) {
     copies.push({ tab: i, generation: g, hidden: !active });
     if (active && state.spare) copies.push({ tab: i, generation: g + 1, hidden: true });
   }
+  if (leaving && !copies.some((c) => c.tab === leaving.tab && c.generation === leaving.generation)) {
+    const at = copies.findIndex((c) => c.tab > leaving.tab || (c.tab === leaving.tab && c.generation > leaving.generation));
+    copies.splice(at < 0 ? copies.length : at, 0, { ...leaving, hidden: true, leaving: true });
+  }
   return { active: state.active, select, copies, allBuilt };
 }
 
@@ -150,18 +167,22 @@ function useTabsBuiltAhead(ahead: readonly boolean[], shown: boolean): readonly 
 /**
  * One copy of a tab. A hidden copy is built ahead, at the lowest priority, with its
  * effects not yet run and only its first screenful drawn, so switching to it only has to
- * show it; the rest of it follows in a render that gives way to taps.
+ * show it; the rest of it follows in a render that gives way to taps. A copy `leaving`
+ * (just left) is only hidden and no longer counts as shown (`useShown()`); it is dropped
+ * at the next idle moment, so the tap does not wait for a whole tab to be taken apart.
  */
-export function TabCopy({ screen, hidden }: { screen: ComponentType; hidden: boolean }) {
+export function TabCopy({ screen, hidden, leaving }: { screen: ComponentType; hidden: boolean; leaving?: boolean }) {
   const [restHeld, setRestHeld] = useState(hidden);
   useEffect(() => {
     if (!hidden && restHeld) startTransition(() => setRestHeld(false));
   }, [hidden, restHeld]);
   return (
-    <Activity mode={hidden ? 'hidden' : 'visible'}>
+    <Activity mode={hidden && !leaving ? 'hidden' : 'visible'}>
       <View style={hidden ? styles.hidden : styles.body}>
         <HoldRest value={restHeld}>
-          <TabContent screen={screen} />
+          <ShownWhile shown={!leaving}>
+            <TabContent screen={screen} />
+          </ShownWhile>
         </HoldRest>
       </View>
     </Activity>
