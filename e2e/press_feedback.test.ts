@@ -48,3 +48,31 @@ test('Profil: "Keluar" takes no press and shows no ripple', async ({ page, app }
   await expect(area.locator('[data-paper-ripple]')).toHaveCount(0);
   expect(app.problems).toEqual([]);
 });
+
+// The buttons draw the same ripple and hover tint, in their label's colour.
+for (const { name, onUnitPage, colour } of [
+  { name: 'Lihat Semua', onUnitPage: false, colour: [10, 31, 68] },
+  { name: 'Buat Order', onUnitPage: true, colour: [255, 255, 255] },
+]) {
+  test(`"${name}" ripples and tints in its label's colour`, async ({ page, app }) => {
+    await app.skipSplash();
+    if (onUnitPage) {
+      await page.getByRole('button', { name: /^Toyota Innova Reborn 2022,/ }).tap();
+      await expect(page.getByRole('heading', { name: 'Detail Unit' })).toBeVisible();
+    }
+    await app.hold();
+    const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+    const rgba = (a: number) => `rgba(${colour.join(', ')}, ${a})`;
+    await button.hover();
+    await expect(button).toHaveCSS('background-color', rgba(0.06));
+    const lift = await touch(page, button, 12, 10);
+    await app.advance(200);
+    const ripple = button.locator('[data-paper-ripple] > span');
+    await expect(ripple).toHaveCount(1);
+    expect(await ripple.evaluate((el) => el.style.backgroundColor)).toBe(rgba(0.12));
+    await lift();
+    await app.advance(1000);
+    await expect(ripple).toHaveCount(0);
+    expect(app.problems).toEqual([]);
+  });
+}

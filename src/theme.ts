@@ -26,7 +26,7 @@ const palette = {
 } as const;
 
 /** `#rrggbb` at the given opacity, written as the toolkit writes it. */
-function withAlpha(hex: string, alpha: number): string {
+export function withAlpha(hex: string, alpha: number): string {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
@@ -40,7 +40,7 @@ export const colour = {
   text: seedScheme.onSurface,
   /** Supporting lines, hints and field labels at rest: the toolkit's on-surface variant. */
   textVariant: seedScheme.onSurfaceVariant,
-  /** The outline of a closed dropdown: the toolkit's outline. */
+  /** The outline of a closed dropdown and of an outlined button: the toolkit's outline. */
   fieldOutline: seedScheme.outline,
   /** The line under the date dialog's header: the toolkit's outline variant. */
   dividerVariant: seedScheme.outlineVariant,

@@ -142,7 +142,9 @@ export function useTabCopies(ahead: readonly boolean[], shown: boolean) {
     if (active && state.spare) copies.push({ tab: i, generation: g + 1, hidden: true });
   }
   if (leaving && !copies.some((c) => c.tab === leaving.tab && c.generation === leaving.generation)) {
-    const at = copies.findIndex((c) => c.tab > leaving.tab || (c.tab === leaving.tab && c.generation > leaving.generation));
+    const at = copies.findIndex(
+      (c) => c.tab > leaving.tab || (c.tab === leaving.tab && c.generation > leaving.generation),
+    );
     copies.splice(at < 0 ? copies.length : at, 0, { ...leaving, hidden: true, leaving: true });
   }
   return { active: state.active, select, copies, allBuilt };

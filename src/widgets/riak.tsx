@@ -17,15 +17,20 @@ type Props = Pick<PressableProps, 'accessibilityRole' | 'accessibilityLabel'> & 
   /** Clips the ripple to the corners. */
   borderless?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The press ripple and the hover tint (compiled styles), when not a row's. */
+  tint?: RiakTint;
+  testID?: string;
   children: ReactNode;
 };
+
+export type RiakTint = { ripple: string; hover: ViewStyle };
 
 /**
  * The toolkit's touchable ripple as it behaves on the web: a press spreads a circle from the
  * touch point, a hover tints the area, and with no handler the area takes no press. Android and
  * iOS keep the toolkit's, which draws the platform's own ripple.
  */
-export function Riak({ borderless = false, style, onPress, children, ...rest }: Props) {
+export function Riak({ borderless = false, style, onPress, tint, children, ...rest }: Props) {
   if (Platform.OS !== 'web') {
     return (
       <TouchableRipple borderless={borderless} style={style} onPress={onPress} {...rest}>
@@ -38,14 +43,14 @@ export function Riak({ borderless = false, style, onPress, children, ...rest }: 
     <Pressable
       {...rest}
       onPress={onPress}
-      onPressIn={spreadRipple}
+      onPressIn={tint ? (e) => spreadRipple(e, tint.ripple) : spreadRipple}
       onPressOut={fadeRipples}
       disabled={disabled}
       // The web's pressable also says whether a pointer hovers it.
       style={(state) => [
         styles.touchable,
         borderless && styles.borderless,
-        (state as { hovered?: boolean }).hovered && styles.hovered,
+        (state as { hovered?: boolean }).hovered && (tint?.hover ?? styles.hovered),
         disabled && styles.disabled,
         style,
       ]}
@@ -57,7 +62,7 @@ export function Riak({ borderless = false, style, onPress, children, ...rest }: 
 
 type WebPress = GestureResponderEvent & { currentTarget: HTMLElement; pageX?: number; pageY?: number };
 
-function spreadRipple(event: GestureResponderEvent) {
+function spreadRipple(event: GestureResponderEvent, rippleColour: string = colour.ripple) {
   const e = event as WebPress;
   const button = e.currentTarget;
   const corners = window.getComputedStyle(button);
@@ -89,7 +94,7 @@ function spreadRipple(event: GestureResponderEvent) {
   Object.assign(ripple.style, {
     position: 'absolute',
     pointerEvents: 'none',
-    backgroundColor: colour.ripple,
+    backgroundColor: rippleColour,
     borderRadius: '50%',
     transitionProperty: 'transform opacity',
     transitionDuration: `${Math.min(size * 1.5, 350)}ms`,

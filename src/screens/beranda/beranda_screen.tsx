@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Tombol } from '../../widgets/tombol';
 import { Text } from '../../rendering/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ikon, type NamaIkon } from '../../rendering/ikon';
@@ -78,9 +78,9 @@ export function BerandaScreen() {
             <Text style={styles.judulBagian} accessibilityRole="header">
               Unit Terbaru
             </Text>
-            <Button mode="text" compact onPress={_bukaGaleri} contentStyle={styles.lihatSemua}>
+            <Tombol mode="text" compact onPress={_bukaGaleri} contentStyle={styles.lihatSemua}>
               Lihat Semua
-            </Button>
+            </Tombol>
           </PlainView>
           {firstScreenfulOf(unitTerbaru, firstScreenful.homeUnitCards, semua).map((u, p) => (
             <UnitCard

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Surface } from 'react-native-paper';
+import { Surface } from 'react-native-paper';
 import { Text } from '../../rendering/text';
 import { Ikon } from '../../rendering/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
@@ -17,6 +17,7 @@ import { DetailFoto } from './detail_foto';
 import { DetailHarga } from './detail_harga';
 import { DetailKomponen } from './detail_komponen';
 import { DetailLokasi } from './detail_lokasi';
+import { Tombol } from '../../widgets/tombol';
 import { TombolUtama } from '../../widgets/tombol_utama';
 
 const dokumenUnit = ['STNK - Aktif', 'BPKB - Ada', 'KIR - Aktif', 'Asuransi - Aktif'] as const;
@@ -126,7 +127,7 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
       </Pressable>
 
       <View style={styles.aksiRow}>
-        <Button
+        <Tombol
           mode="outlined"
           icon="chat"
           textColor={colour.brand}
@@ -135,7 +136,7 @@ function _SisaDetail({ onOwner, onChat, onOrder }: { onOwner: () => void; onChat
           onPress={onChat}
         >
           Chat Mitra
-        </Button>
+        </Tombol>
         <TombolUtama labelStyle={styles.tebal} style={styles.flex} contentStyle={styles.tombol} onPress={onOrder}>
           Buat Order
         </TombolUtama>
@@ -180,9 +181,9 @@ export function OrderDialog() {
           {teksOrder}
         </Text>
         <View style={styles.dialogAksi}>
-          <Button mode="text" textColor={colour.brand} onPress={_batal} contentStyle={styles.tombol}>
+          <Tombol mode="text" textColor={colour.brand} onPress={_batal} contentStyle={styles.tombol}>
             Batal
-          </Button>
+          </Tombol>
           <TombolUtama onPress={_lanjut} contentStyle={styles.tombol}>
             Lanjut ke Chat
           </TombolUtama>

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Tombol } from '../../widgets/tombol';
 import { Text } from '../../rendering/text';
 import { Ikon, type NamaIkon } from '../../rendering/ikon';
 import { DialogFrame } from '../../navigation/dialog_frame';
@@ -131,14 +131,14 @@ export function GaleriZoomDialog({ navigation, route }: RootScreenProps<'ZoomGal
             {item.nama}
           </Text>
         )}
-        <Button
+        <Tombol
           textColor={colour.brand}
           style={styles.dialogButton}
           contentStyle={styles.dialogButtonContent}
           onPress={() => navigation.goBack()}
         >
           Tutup
-        </Button>
+        </Tombol>
       </View>
     </DialogFrame>
   );
