@@ -106,6 +106,8 @@ const tints = new Map<string, RiakTint>();
 const colourOf = (c: string) => compiledStyle(`tombol-label:${c}`, () => ({ color: c }));
 const fillOf = (c: string) => compiledStyle(`tombol-fill:${c}`, () => ({ backgroundColor: c }));
 
+// The toolkit's own radius and margins for its buttons, which it does not export; the screens'
+// pixel comparison holds them.
 const radius = 5 * theme.roundness;
 
 const styles = StyleSheet.create({
