@@ -30,7 +30,7 @@ export type TabState = {
   quiet: boolean;
   /** A fresh copy of the shown tab (its next generation) is built behind it. */
   spare: boolean;
-  /** The copy just left, hidden and kept until the tab chosen is on screen. */
+  /** The copy just left: hidden, and dropped at the next idle moment. */
   leaving: { tab: number; generation: number } | null;
 };
 

@@ -96,12 +96,18 @@ export function Tombol(props: TombolProps) {
   );
 }
 
-// As the toolkit works them out from the label's colour: the ripple at 12 %, the hover at half that.
-function tintOf(textColor: string): RiakTint {
-  const hover = compiledStyle(`tombol-hover:${textColor}`, () => ({ backgroundColor: withAlpha(textColor, 0.06) }));
-  return tints.get(textColor) ?? tints.set(textColor, { ripple: withAlpha(textColor, 0.12), hover }).get(textColor)!;
-}
+// As the toolkit works them out from the label's colour: the ripple at 12 %, the hover at half
+// that. One per colour, made the first time it is asked for.
 const tints = new Map<string, RiakTint>();
+function tintOf(textColor: string): RiakTint {
+  let tint = tints.get(textColor);
+  if (!tint) {
+    const { hover } = StyleSheet.create({ hover: { backgroundColor: withAlpha(textColor, 0.06) } });
+    tint = { ripple: withAlpha(textColor, 0.12), hover };
+    tints.set(textColor, tint);
+  }
+  return tint;
+}
 
 const colourOf = (c: string) => compiledStyle(`tombol-label:${c}`, () => ({ color: c }));
 const fillOf = (c: string) => compiledStyle(`tombol-fill:${c}`, () => ({ backgroundColor: c }));
