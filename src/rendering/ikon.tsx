@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { PlainText } from './text';
 
 export type NamaIkon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -22,10 +23,15 @@ export function Ikon({ name, size = 12, color, style, children, ...rest }: Props
   }
   const glyph = MaterialCommunityIcons.glyphMap[name];
   return (
-    <Text selectable={false} allowFontScaling={false} {...rest} style={[sizeStyle(size, color), style, styles.face]}>
+    <PlainText
+      selectable={false}
+      allowFontScaling={false}
+      {...rest}
+      style={[sizeStyle(size, color), style, styles.face]}
+    >
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph || '?'}
       {children}
-    </Text>
+    </PlainText>
   );
 }
 
