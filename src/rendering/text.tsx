@@ -120,7 +120,7 @@ const { default: _default, ...typescale } = theme.fonts;
 const faces = StyleSheet.create(typescale);
 
 // The web's text styles, as its text declares them (react-native-web 0.21), so that the same
-// classes come out. A change there shows in the screenshot comparison.
+// classes come out; text.test.tsx fails if an upgrade changes them there.
 const webTextStyle = {
   backgroundColor: colour.transparent,
   border: '0 solid black',
