@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from '../rendering/text';
 import { Ikon } from '../rendering/ikon';
+import { PlainImage } from '../rendering/plain_image';
 import { colour, font, space } from '../theme';
 import { PlainView } from './plain_view';
 
 export const RodaviaHeader = memo(function RodaviaHeader() {
   return (
     <PlainView style={styles.bar} testID="rodavia-header">
-      <Image source={require('../../assets/images/logo.png')} style={styles.logo} accessibilityLabel="Logo Rodavia" />
+      <PlainImage source={require('../../assets/images/logo.png')} style={styles.logo} accessibilityLabel="Logo Rodavia" />
       <PlainView style={styles.text}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           RODAVIA

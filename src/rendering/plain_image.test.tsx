@@ -1,0 +1,68 @@
+// On the web a bundled picture that only shows is drawn by us, not by the web's image: these hold
+// that both give the browser the same elements once the picture has loaded.
+import type { ReactElement } from 'react';
+
+// The web's image, styles and element maker; the rest (what the test setup loads) stays native.
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native');
+  const web = jest.requireActual('react-native-web');
+  const fromWeb = new Set(['Image', 'StyleSheet', 'I18nManager', 'unstable_createElement']);
+  return new Proxy(native, { get: (target, key) => (fromWeb.has(key as string) ? web : target)[key] });
+});
+// The web's image as it draws a picture it has loaded (no browser loads files here).
+jest.mock('react-native-web/dist/cjs/modules/ImageLoader', () => ({
+  __esModule: true,
+  default: { has: () => true, load: () => 1, abort: () => {} },
+}));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
+type Drawn = { toJSON(): unknown; root: { findByType(type: unknown): { props: Record<string, unknown> } } };
+const { act, create } = require('react-test-renderer') as {
+  act(draw: () => void): void;
+  create(element: ReactElement): Drawn;
+};
+const { Image: WebImage, StyleSheet } = require('react-native') as typeof import('react-native');
+const { PlainImage } = require('./plain_image') as typeof import('./plain_image');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function drawn(element: ReactElement) {
+  let root!: Drawn;
+  act(() => {
+    root = create(element);
+  });
+  return withoutRefs(root.toJSON());
+}
+
+// The web's image hands its elements refs for their methods, and names no direction (a prop of
+// null, which gives the element no attribute); ours does neither.
+function withoutRefs(node: unknown): unknown {
+  if (Array.isArray(node)) return node.map(withoutRefs);
+  if (!node || typeof node !== 'object') return node;
+  const { props, children, ...rest } = node as { props: Record<string, unknown>; children: unknown };
+  const kept = Object.fromEntries(Object.entries(props).filter(([k, v]) => k !== 'ref' && v !== null));
+  return { ...rest, props: kept, children: withoutRefs(children) };
+}
+
+const picture = { uri: '/assets/assets/images/logo.0123.png', width: 192, height: 192 };
+const styles = StyleSheet.create({ logo: { width: 48, height: 48, borderRadius: 22 } });
+
+describe('a bundled picture drawn on the web', () => {
+  it.each<[string, object | undefined]>([
+    ['at its own size', undefined],
+    ['sized and rounded by a style', styles.logo],
+    ['with a style of its own, a shadow among it', [styles.logo, { marginTop: 4, shadowOpacity: 0.3 }]],
+  ])('%s: the same elements as the web image', (_name, style) => {
+    const ours = drawn(<PlainImage source={picture} style={style} accessibilityLabel="Logo Rodavia" />);
+    expect(ours).toEqual(drawn(<WebImage source={picture} style={style} accessibilityLabel="Logo Rodavia" />));
+    expect(JSON.stringify(ours)).toContain('"backgroundImage":"url(\\"/assets/assets/images/logo.0123.png\\")"');
+  });
+
+  it('leaves to the web image what is not a bundled file', () => {
+    const inline = { uri: 'data:image/png;base64,AAAA', width: 1, height: 1 };
+    let ours!: Drawn;
+    act(() => {
+      ours = create(<PlainImage source={inline} accessibilityLabel="Titik" />);
+    });
+    expect(ours.root.findByType(WebImage).props.source).toBe(inline);
+  });
+});
