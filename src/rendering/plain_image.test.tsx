@@ -1,6 +1,7 @@
 // On the web a bundled picture that only shows is drawn by us, not by the web's image: these hold
 // that both give the browser the same elements once the picture has loaded.
 import type { ReactElement } from 'react';
+import { colour } from '../theme';
 
 // The web's image, styles and element maker; the rest (what the test setup loads) stays native.
 jest.mock('react-native', () => {
@@ -57,12 +58,15 @@ describe('a bundled picture drawn on the web', () => {
     expect(JSON.stringify(ours)).toContain('"backgroundImage":"url(\\"/assets/assets/images/logo.0123.png\\")"');
   });
 
-  it('leaves to the web image what is not a bundled file', () => {
-    const inline = { uri: 'data:image/png;base64,AAAA', width: 1, height: 1 };
+  it.each<[string, object, object | undefined]>([
+    ['a data address', { uri: 'data:image/png;base64,AAAA', width: 1, height: 1 }, undefined],
+    ['a picture fitted inside its box', picture, [styles.logo, { resizeMode: 'contain' }]],
+    ['a tinted picture', picture, { tintColor: colour.brand }],
+  ])('leaves %s to the web image', (_name, source, style) => {
     let ours!: Drawn;
     act(() => {
-      ours = create(<PlainImage source={inline} accessibilityLabel="Titik" />);
+      ours = create(<PlainImage source={source} style={style} accessibilityLabel="Titik" />);
     });
-    expect(ours.root.findByType(WebImage).props.source).toBe(inline);
+    expect(ours.root.findByType(WebImage).props.source).toBe(source);
   });
 });

@@ -21,11 +21,12 @@ type Props = {
  * styles as the web's image draws a loaded picture: the same elements, classes and pixels.
  * The web's image instead checks on every mount whether the file has loaded, loads it again
  * and renders twice more when it has, and watches its own size, for each header of each tab
- * switched to. On Android and iOS it is the platform's image.
+ * switched to. A picture fitted, tinted or shadowed by its style, and Android and iOS, get the
+ * platform's image.
  */
 export function PlainImage({ source, style, accessibilityLabel }: Props) {
   const picture = unstable_createElement && bundled(source);
-  if (!unstable_createElement || !picture) {
+  if (!unstable_createElement || !picture || !drawnAsIs(style)) {
     return <Image source={source} style={style} accessibilityLabel={accessibilityLabel} />;
   }
   const { uri, size } = picture;
@@ -54,6 +55,12 @@ function bundled(source: ImageSourcePropType): { uri: string; size: ViewStyle } 
   if (!source || typeof source !== 'object' || Array.isArray(source)) return null;
   const { uri, width, height } = source as { uri?: unknown; width?: number; height?: number };
   return typeof uri === 'string' && uri !== '' && !uri.startsWith('data:') ? { uri, size: { width, height } } : null;
+}
+
+/** The web's image turns these styles into drawing of its own (a fit, a tint, a shadow filter). */
+function drawnAsIs(style: StyleProp<ImageStyle>): boolean {
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (flat.resizeMode ?? 'cover') === 'cover' && flat.tintColor == null && flat.shadowOffset == null;
 }
 
 const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
