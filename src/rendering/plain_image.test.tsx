@@ -24,25 +24,8 @@ const { act, create } = require('react-test-renderer') as {
 };
 const { Image: WebImage, StyleSheet } = require('react-native') as typeof import('react-native');
 const { PlainImage } = require('./plain_image') as typeof import('./plain_image');
+const { drawnForTheWeb: drawn } = require('../test/web_drawn') as typeof import('../test/web_drawn');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-function drawn(element: ReactElement) {
-  let root!: Drawn;
-  act(() => {
-    root = create(element);
-  });
-  return withoutRefs(root.toJSON());
-}
-
-// The web's image hands its elements refs for their methods, and names no direction (a prop of
-// null, which gives the element no attribute); ours does neither.
-function withoutRefs(node: unknown): unknown {
-  if (Array.isArray(node)) return node.map(withoutRefs);
-  if (!node || typeof node !== 'object') return node;
-  const { props, children, ...rest } = node as { props: Record<string, unknown>; children: unknown };
-  const kept = Object.fromEntries(Object.entries(props).filter(([k, v]) => k !== 'ref' && v !== null));
-  return { ...rest, props: kept, children: withoutRefs(children) };
-}
 
 const picture = { uri: '/assets/assets/images/logo.0123.png', width: 192, height: 192 };
 const styles = StyleSheet.create({ logo: { width: 48, height: 48, borderRadius: 22 } });

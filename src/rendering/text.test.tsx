@@ -23,24 +23,8 @@ const { act, create } = require('react-test-renderer') as {
 };
 const { Text: WebText, StyleSheet } = require('react-native') as typeof import('react-native');
 const { PlainText } = require('./text') as { PlainText: typeof WebText };
+const { drawnForTheWeb: drawn } = require('../test/web_drawn') as typeof import('../test/web_drawn');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-function drawn(element: ReactElement) {
-  let root!: Drawn;
-  act(() => {
-    root = create(element);
-  });
-  return withoutRefs(root.toJSON());
-}
-
-// The web text hands its element a ref for its element methods; ours has none to give.
-function withoutRefs(node: unknown): unknown {
-  if (Array.isArray(node)) return node.map(withoutRefs);
-  if (!node || typeof node !== 'object') return node;
-  const { props, children, ...rest } = node as { props: Record<string, unknown>; children: unknown };
-  const { ref: _ref, ...kept } = props;
-  return { ...rest, props: kept, children: withoutRefs(children) };
-}
 
 const styles = StyleSheet.create({ bold: { fontWeight: 'bold', color: colour.brand } });
 

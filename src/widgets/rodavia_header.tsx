@@ -9,7 +9,11 @@ import { PlainView } from './plain_view';
 export const RodaviaHeader = memo(function RodaviaHeader() {
   return (
     <PlainView style={styles.bar} testID="rodavia-header">
-      <PlainImage source={require('../../assets/images/logo.png')} style={styles.logo} accessibilityLabel="Logo Rodavia" />
+      <PlainImage
+        source={require('../../assets/images/logo.png')}
+        style={styles.logo}
+        accessibilityLabel="Logo Rodavia"
+      />
       <PlainView style={styles.text}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           RODAVIA
