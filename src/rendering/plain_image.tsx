@@ -21,8 +21,8 @@ type Props = {
  * styles as the web's image draws a loaded picture: the same elements, classes and pixels.
  * The web's image instead checks on every mount whether the file has loaded, loads it again
  * and renders twice more when it has, and watches its own size, for each header of each tab
- * switched to. A picture fitted, tinted or shadowed by its style, and Android and iOS, get the
- * platform's image.
+ * switched to. A picture fitted, tinted or shadowed by its style goes to the web's image, and
+ * Android and iOS draw the platform's.
  */
 export function PlainImage({ source, style, accessibilityLabel }: Props) {
   const picture = unstable_createElement && bundled(source);
@@ -40,7 +40,7 @@ export function PlainImage({ source, style, accessibilityLabel }: Props) {
         suppressHydrationWarning: true,
       }),
       unstable_createElement('img', {
-        key: 'text',
+        key: 'alternative',
         alt: accessibilityLabel,
         style: webImage.accessibilityImage$raw,
         draggable: false,
