@@ -95,8 +95,11 @@ describe('tabs', () => {
     fireEvent.press(screen.getByText('cari 0'));
     expect(screen.getByText('cari 1')).toBeTruthy();
     pressTab('Pesan');
-    expect(mockEfekCari.mock.calls).toEqual([['mulai'], ['selesai']]);
+    // Hidden at the tap, its effects kept, and taken apart at the next idle moment.
     expect(screen.queryByText(/cari/)).toBeNull();
+    expect(mockEfekCari.mock.calls).toEqual([['mulai']]);
+    await advance(10);
+    expect(mockEfekCari.mock.calls).toEqual([['mulai'], ['selesai']]);
     pressTab('Cari');
     expect(screen.getByText('cari 0')).toBeTruthy();
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);

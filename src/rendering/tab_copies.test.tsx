@@ -116,6 +116,21 @@ describe('useTabCopies', () => {
     expect(result.current.copies.map((c) => c.tab)).not.toContain(1);
   });
 
+  it('lets a copy built ahead leave like any other once shown, and builds a fresh one behind it when quiet', async () => {
+    const { result } = renderHook(() => useTabCopies(ahead, true));
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(10));
+    act(() => result.current.select(2));
+    act(() => result.current.select(1));
+    // Left before its fresh copy was made: hidden at the tap, not taken apart there.
+    expect(result.current.copies).toContainEqual({ tab: 2, generation: 0, hidden: true, leaving: true });
+    expect(result.current.copies.filter((c) => c.tab === 2)).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(result.current.copies.map((c) => c.tab)).not.toContain(2);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    for (let i = 0; i < 5; i++) await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(result.current.copies).toContainEqual({ tab: 2, generation: 1, hidden: true });
+  });
+
   it('drops a copy still leaving when another tab is chosen, and never shows it again', () => {
     const { result } = renderHook(() => useTabCopies([false, false, false], true));
     act(() => result.current.select(1));

@@ -136,7 +136,9 @@ export function useTabCopies(ahead: readonly boolean[], shown: boolean) {
   const copies: TabCopyInfo[] = [];
   for (let i = 0; i < count; i++) {
     const active = i === state.active;
-    if (!active && !builtAhead[i]) continue;
+    // A copy once shown never shows again: left before its fresh copy is made, it leaves (below)
+    // rather than being hidden in place, which would take its effects apart at the tap.
+    if (!active && (!builtAhead[i] || used(state, i))) continue;
     const g = state.generation[i]!;
     copies.push({ tab: i, generation: g, hidden: !active });
     if (active && state.spare) copies.push({ tab: i, generation: g + 1, hidden: true });
