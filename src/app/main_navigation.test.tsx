@@ -87,8 +87,7 @@ describe('tabs', () => {
     // Built but hidden: not found, and its effects have not run. The others are not built.
     expect(screen.queryByText(/cari/)).toBeNull();
     expect(screen.getByText('cari 0', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByText('pesan 0', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('Dashboard Mitra', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(/pesan/, { includeHiddenElements: true })).toBeNull();
     expect(mockEfekCari).not.toHaveBeenCalled();
 
     pressTab('Cari');

@@ -250,9 +250,8 @@ export const pagePaths = Object.fromEntries(pageNames.map((name) => [name, entri
   string
 >;
 
-// The search and chat-list tabs are built ahead, so their tap only shows them. Each copy kept
-// costs heap (the chat list's about 0.15 MB); the gallery's, about 0.3 MB, would take the heap
-// past its budget, so the other tabs are built at the tap.
+// Only the search tab is built ahead: built at the tap it is the slowest, nearest its budget,
+// while each copy kept costs the heap 0.3–0.5 MB and the others meet their budgets without.
 // A tab that is also a page of its own shares that page's code.
 export const tabs: readonly Tab[] = [
   { key: 'beranda', title: 'Beranda', icon: 'home', screen: BerandaScreen, ahead: false },
@@ -263,7 +262,7 @@ export const tabs: readonly Tab[] = [
     title: 'Pesan',
     icon: 'chat',
     screen: lazyPage(() => import('../screens/pesan/pesan_screen').then((m) => m.PesanScreen)),
-    ahead: true,
+    ahead: false,
   },
   {
     key: 'profil',
