@@ -22,6 +22,8 @@ test.use({
 });
 /** The heap is compared from here on: by then every page has been loaded and warmed up once. */
 const baselineCycle = 20;
+/** Checkpoints (one each 20 cycles) at each end that are compared. */
+const settleCheckpoints = 3;
 
 type Figures = { heap: number; nodes: number; listeners: number; elements: number };
 
@@ -88,29 +90,37 @@ test(`leak check: ${cycles} rounds of unit page, order dialog and chat give back
   await app.advance(500);
 
   const start = await measure(page, cdp);
-  let baseline = start;
-  const curve: string[] = [];
+  const checkpoints: { cycle: number; figures: Figures }[] = [];
   const started = Date.now();
   for (let n = 1; n <= cycles; n++) {
     await cycle(page, app, n);
-    if (n === baselineCycle || n % 20 === 0 || n === cycles) {
-      const f = await measure(page, cdp);
-      if (n === baselineCycle) baseline = f;
-      curve.push(`${n}: ${(f.heap / 1e6).toFixed(3)} MB, ${f.nodes} nodes, ${f.listeners} listeners`);
-    }
+    if (n >= baselineCycle && (n % 20 === 0 || n === cycles))
+      checkpoints.push({ cycle: n, figures: await measure(page, cdp) });
   }
-  const end = await measure(page, cdp);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  const curve = checkpoints.map(
+    ({ cycle: n, figures: f }) => `${n}: ${(f.heap / 1e6).toFixed(3)} MB, ${f.nodes} nodes, ${f.listeners} listeners`,
+  );
   console.log(`leak: ${cycles} cycles in ${seconds} s`);
   console.log(`leak: start ${(start.heap / 1e6).toFixed(3)} MB, ${start.elements} elements, ${start.nodes} nodes`);
   console.log(`leak: ${curve.join('; ')}`);
+  // Now and then one closed page (about 120 nodes and 45 KB) is still held when a checkpoint is
+  // taken, through any number of collections and frames, and gone by the next one. What leaks stays:
+  // so the first checkpoints are compared with the last by the lowest figure of each end.
+  const lowest = (list: typeof checkpoints) => ({
+    heap: Math.min(...list.map((c) => c.figures.heap)),
+    nodes: Math.min(...list.map((c) => c.figures.nodes)),
+    listeners: Math.min(...list.map((c) => c.figures.listeners)),
+  });
+  const baseline = lowest(checkpoints.slice(0, settleCheckpoints));
+  const end = lowest(checkpoints.slice(-settleCheckpoints));
   const growth = (end.heap - baseline.heap) / baseline.heap;
   console.log(
-    `leak: heap ${(baseline.heap / 1e6).toFixed(3)} MB at cycle ${baselineCycle} -> ${(end.heap / 1e6).toFixed(3)} MB at ${cycles} (${(growth * 100).toFixed(2)} %)`,
+    `leak: heap ${(baseline.heap / 1e6).toFixed(3)} MB at the first checkpoints -> ${(end.heap / 1e6).toFixed(3)} MB at the last (${(growth * 100).toFixed(2)} %)`,
   );
 
   expect(growth, 'JS heap growth after the warm-up').toBeLessThan(0.01);
-  expect(end.elements, 'elements in the document, back on the home tab').toBe(start.elements);
+  expect(checkpoints.at(-1)!.figures.elements, 'elements in the document, back on the home tab').toBe(start.elements);
   // Detached nodes still held by something would show here even when the document looks clean.
   expect(end.nodes, 'DOM nodes, attached or not').toBeLessThanOrEqual(baseline.nodes);
   expect(end.listeners, 'event listeners').toBeLessThanOrEqual(baseline.listeners);
