@@ -94,7 +94,7 @@ test(`leak check: ${cycles} rounds of unit page, order dialog and chat give back
   const started = Date.now();
   for (let n = 1; n <= cycles; n++) {
     await cycle(page, app, n);
-    if (n >= baselineCycle && (n % 20 === 0 || n === cycles))
+    if ((n >= baselineCycle && n % 20 === 0) || n === cycles)
       checkpoints.push({ cycle: n, figures: await measure(page, cdp) });
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);

@@ -1,6 +1,5 @@
 // On the web a bundled picture that only shows is drawn by us, not by the web's image: these hold
 // that both give the browser the same elements once the picture has loaded.
-import type { ReactElement } from 'react';
 import { colour } from '../theme';
 
 // The web's image, styles and element maker; the rest (what the test setup loads) stays native.
@@ -17,14 +16,9 @@ jest.mock('react-native-web/dist/cjs/modules/ImageLoader', () => ({
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mocks above */
-type Drawn = { toJSON(): unknown; root: { findByType(type: unknown): { props: Record<string, unknown> } } };
-const { act, create } = require('react-test-renderer') as {
-  act(draw: () => void): void;
-  create(element: ReactElement): Drawn;
-};
 const { Image: WebImage, StyleSheet } = require('react-native') as typeof import('react-native');
 const { PlainImage } = require('./plain_image') as typeof import('./plain_image');
-const { drawnForTheWeb: drawn } = require('../test/web_drawn') as typeof import('../test/web_drawn');
+const { drawnForTheWeb: drawn, rendered } = require('../test/web_drawn') as typeof import('../test/web_drawn');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const picture = { uri: '/assets/assets/images/logo.0123.png', width: 192, height: 192 };
@@ -46,10 +40,7 @@ describe('a bundled picture drawn on the web', () => {
     ['a picture fitted inside its box', picture, [styles.logo, { resizeMode: 'contain' }]],
     ['a tinted picture', picture, { tintColor: colour.brand }],
   ])('leaves %s to the web image', (_name, source, style) => {
-    let ours!: Drawn;
-    act(() => {
-      ours = create(<PlainImage source={source} style={style} accessibilityLabel="Titik" />);
-    });
+    const ours = rendered(<PlainImage source={source} style={style} accessibilityLabel="Titik" />);
     expect(ours.root.findByType(WebImage).props.source).toBe(source);
   });
 });

@@ -1,6 +1,5 @@
 // On the web a text that only shows is drawn by us, not by the web's text component: these hold
 // that both give the browser the same element, for each way the app draws text.
-import type { ReactElement } from 'react';
 import { colour } from '../theme';
 
 // The web's text, styles and element maker; the rest (what the test setup loads) stays native.
@@ -16,14 +15,9 @@ jest.mock('react-native-web/dist/exports/Text/TextAncestorContext', () =>
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the mock above */
-type Drawn = { toJSON(): unknown; root: { findByType(type: unknown): { props: Record<string, unknown> } } };
-const { act, create } = require('react-test-renderer') as {
-  act(draw: () => void): void;
-  create(element: ReactElement): Drawn;
-};
 const { Text: WebText, StyleSheet } = require('react-native') as typeof import('react-native');
 const { PlainText } = require('./text') as { PlainText: typeof WebText };
-const { drawnForTheWeb: drawn } = require('../test/web_drawn') as typeof import('../test/web_drawn');
+const { drawnForTheWeb: drawn, rendered } = require('../test/web_drawn') as typeof import('../test/web_drawn');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const styles = StyleSheet.create({ bold: { fontWeight: 'bold', color: colour.brand } });
@@ -64,10 +58,7 @@ describe('a text drawn on the web', () => {
 
   it('leaves a text that takes a press or layout events to the web text', () => {
     const onPress = jest.fn();
-    let root!: Drawn;
-    act(() => {
-      root = create(<PlainText onPress={onPress}>Buka</PlainText>);
-    });
+    const root = rendered(<PlainText onPress={onPress}>Buka</PlainText>);
     expect(root.root.findByType(WebText).props.onPress).toBe(onPress);
   });
 });

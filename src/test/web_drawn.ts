@@ -1,11 +1,20 @@
 import type { ReactElement } from 'react';
 
-type Rendered = { toJSON(): unknown };
+type Rendered = { toJSON(): unknown; root: { findByType(type: unknown): { props: Record<string, unknown> } } };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the renderer ships no types
 const { act, create } = require('react-test-renderer') as {
   act(draw: () => void): void;
   create(element: ReactElement): Rendered;
 };
+
+/** `element` rendered, for finding which component it handed the drawing to. */
+export function rendered(element: ReactElement): Rendered {
+  let root!: Rendered;
+  act(() => {
+    root = create(element);
+  });
+  return root;
+}
 
 /**
  * The elements `element` gives the browser, for comparing ours with the web toolkit's: less the
@@ -13,11 +22,7 @@ const { act, create } = require('react-test-renderer') as {
  * attribute.
  */
 export function drawnForTheWeb(element: ReactElement): unknown {
-  let root!: Rendered;
-  act(() => {
-    root = create(element);
-  });
-  return markup(root.toJSON());
+  return markup(rendered(element).toJSON());
 }
 
 function markup(node: unknown): unknown {
